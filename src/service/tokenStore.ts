@@ -1,0 +1,30 @@
+import { secureStorage } from './secureStorage';
+
+const TOKEN_KEY = 'mivelan-access-token';
+
+// The bearer token is opaque: never inspected, never refreshed. request reads
+// it here before every authenticated call, so clearing it acts at once.
+export const tokenStore = {
+  /** The stored token, or null; a storage failure counts as no token. */
+  async get(): Promise<string | null> {
+    try {
+      return (await secureStorage.getItem(TOKEN_KEY)) ?? null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** A failed write rejects: the caller must not act as signed in. */
+  async set(token: string): Promise<void> {
+    await secureStorage.setItem(TOKEN_KEY, token, { thisDeviceOnlyWhenUnlocked: true });
+  },
+
+  /** Never fails. */
+  async clear(): Promise<void> {
+    try {
+      await secureStorage.deleteItem(TOKEN_KEY);
+    } catch {
+      // nothing sensible left to do; the next read decides
+    }
+  },
+};
