@@ -1,0 +1,100 @@
+import { ApiError, kindFor } from './ApiError';
+import { apiConfig } from './apiConfig';
+import { tokenStore } from './tokenStore';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH';
+
+export interface RequestOptions {
+  /** Default "GET". */
+  method?: HttpMethod;
+  /** Sent as JSON when given. */
+  body?: unknown;
+  /** Default true: the stored bearer token goes along when there is one. */
+  authenticated?: boolean;
+  signal?: AbortSignal;
+}
+
+const NETWORK_MESSAGE = 'Netwerkfout';
+const UNKNOWN_MESSAGE = 'Onbekende fout';
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function has(object: Record<string, unknown>, member: string): boolean {
+  return Object.prototype.hasOwnProperty.call(object, member);
+}
+
+function readDetail(body: unknown): string {
+  if (!isPlainObject(body) || !has(body, 'detail')) return UNKNOWN_MESSAGE;
+  const { detail } = body;
+  if (typeof detail === 'string') return detail;
+  if (Array.isArray(detail) && isPlainObject(detail[0])) {
+    const { msg } = detail[0];
+    if (typeof msg === 'string' && msg !== '') return msg;
+  }
+  return UNKNOWN_MESSAGE;
+}
+
+function readServerCode(body: unknown): string {
+  if (!isPlainObject(body) || !has(body, 'code')) return 'error';
+  const { code } = body;
+  if (typeof code === 'string') return code;
+  if (typeof code === 'object' && code !== null) return JSON.stringify(code);
+  return String(code);
+}
+
+function parseJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+// fetch rejects with an "AbortError" on React Native and the web; a signal
+// aborted with a reason of its own rejects with that reason instead.
+function isCancellation(error: unknown, signal: AbortSignal | undefined): boolean {
+  if (signal?.aborted) return true;
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+/**
+ * The one way to the service. `path` begins with "/" and carries any query
+ * already encoded. Resolves with the parsed JSON answer, undefined for 204 and
+ * null for an empty or unreadable body; fails with ApiError, or with the
+ * platform's cancellation error unchanged.
+ */
+export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  const { method = 'GET', body, authenticated = true, signal } = options;
+
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (authenticated) {
+    const token = await tokenStore.get();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(`${apiConfig.baseUrl}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal,
+    });
+  } catch (error) {
+    if (isCancellation(error, signal)) throw error;
+    throw new ApiError(NETWORK_MESSAGE, 0, 'network');
+  }
+
+  if (response.status === 204) return undefined as T;
+
+  // A failure while the body is read (a cancellation among them) is passed on as it is.
+  const parsed = parseJson(await response.text());
+
+  if (response.status >= 200 && response.status <= 299) return parsed as T;
+
+  throw new ApiError(readDetail(parsed), response.status, kindFor(response.status), readServerCode(parsed));
+}
