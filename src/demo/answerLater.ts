@@ -1,0 +1,19 @@
+import { deepCopy } from './deepCopy';
+
+/** How long every demo answer takes, so the screens' waiting states show. */
+export const DEMO_DELAY_MS = 180;
+
+/**
+ * Runs a demo operation at once (a failed lookup rejects without the delay)
+ * and delivers a copy of its answer after the demo delay, so nothing a screen
+ * does to an answer reaches the demo state.
+ */
+export function answerLater<T>(operation: () => T): Promise<T> {
+  let answer: T;
+  try {
+    answer = deepCopy(operation());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return new Promise((resolve) => setTimeout(() => resolve(answer), DEMO_DELAY_MS));
+}

@@ -1,0 +1,15 @@
+export { mockReviewsApi } from './mockReviewsApi';
+export { mockSettingsApi } from './mockSettingsApi';
+export { plaats, resetMockState } from './demoState';
+export { matchesFilter } from './matchesFilter';
+export { DEMO_DELAY_MS } from './answerLater';
+export {
+  DEMO_LOCATION_ID,
+  mockAutomation,
+  mockAvailableLocations,
+  mockGoogleStatus,
+  mockLocations,
+  mockNotifications,
+  mockProfile,
+  mockReviews,
+} from './demoData';
