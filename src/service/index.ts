@@ -1,5 +1,7 @@
 // The one module through which screens and providers reach the service.
 
+import { mockReviewsApi, mockSettingsApi, resetMockState } from '@/demo';
+
 import { apiConfig } from './apiConfig';
 import { httpReviewsApi } from './httpReviewsApi';
 import { httpSettingsApi } from './httpSettingsApi';
@@ -15,9 +17,13 @@ export * from './types';
 
 export const usingOfflineDemo: boolean = apiConfig.offlineDemo;
 
-export const reviewsApi: ReviewsApi = httpReviewsApi;
+// Picked once, at load: a running app never switches backends. Sign-in, the
+// account, the admin area and the version check use the service in a demo too.
+export const reviewsApi: ReviewsApi = usingOfflineDemo ? mockReviewsApi : httpReviewsApi;
 
-export const settingsApi: SettingsApi = httpSettingsApi;
+export const settingsApi: SettingsApi = usingOfflineDemo ? mockSettingsApi : httpSettingsApi;
 
 /** Puts the offline demo's data back to its start; nothing to do over HTTP. */
-export function resetLocalApiState(): void {}
+export function resetLocalApiState(): void {
+  if (usingOfflineDemo) resetMockState();
+}

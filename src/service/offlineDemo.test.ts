@@ -1,0 +1,82 @@
+// The facade's choice of backend, made once when it loads, for each build setting.
+
+type Facade = typeof import('./index') & { demo: typeof import('@/demo') };
+
+function loadFacade(offlineDemo: boolean): Facade {
+  let facade: Facade | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./apiConfig', () => ({
+      apiConfig: { baseUrl: 'https://api.test', offlineDemo, storeSafe: false },
+      siteUrl: 'https://site.test',
+    }));
+    jest.doMock('./tokenStore', () => ({
+      tokenStore: { get: async () => 'token-1', set: async () => {}, clear: async () => {} },
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
+    facade = { ...require('./index'), demo: require('@/demo') };
+  });
+  return facade!;
+}
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => ({ status: 200, text: async () => '[]' }));
+  global.fetch = fetchMock;
+});
+
+afterEach(() => jest.useRealTimers());
+
+const pathsSent = () => fetchMock.mock.calls.map(([url]) => String(url).replace('https://api.test', ''));
+
+describe('an offline demo build', () => {
+  test('answers reviews and settings itself while account and admin go to the service', async () => {
+    const { reviewsApi, settingsApi, accountApi, adminApi, usingOfflineDemo } = loadFacade(true);
+
+    const page = reviewsApi.list({ filter: 'alles' });
+    const locations = settingsApi.listLocations();
+    jest.advanceTimersByTime(180);
+
+    expect(usingOfflineDemo).toBe(true);
+    expect((await page).total).toBe(8);
+    expect(await locations).toHaveLength(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    await accountApi.me();
+    await adminApi.failures();
+    expect(pathsSent()).toEqual(['/api/v1/me', '/api/v1/admin/failures']);
+  });
+
+  test('resetLocalApiState puts the demo data back', async () => {
+    const { reviewsApi, resetLocalApiState } = loadFacade(true);
+    const published = reviewsApi.publish('a1000000-0000-4000-8000-000000000003');
+    jest.advanceTimersByTime(180);
+    await published;
+
+    resetLocalApiState();
+
+    const page = reviewsApi.list({ filter: 'gepubliceerd' });
+    jest.advanceTimersByTime(180);
+    expect((await page).total).toBe(3);
+  });
+});
+
+describe('a service build', () => {
+  test('sends reviews and settings over HTTP, and a reset leaves the demo data alone', async () => {
+    const { reviewsApi, settingsApi, resetLocalApiState, usingOfflineDemo, demo } = loadFacade(false);
+
+    await settingsApi.listLocations();
+    fetchMock.mockImplementationOnce(async () => ({ status: 200, text: async () => '{}' }));
+    await reviewsApi.get('r1');
+    expect(usingOfflineDemo).toBe(false);
+    expect(pathsSent()).toEqual(['/api/v1/locations', '/api/v1/reviews/r1']);
+
+    demo.plaats('a1000000-0000-4000-8000-000000000003');
+    resetLocalApiState();
+    const page = demo.mockReviewsApi.list({ filter: 'gepubliceerd' });
+    jest.advanceTimersByTime(180);
+    expect((await page).total).toBe(4);
+  });
+});
