@@ -1,0 +1,70 @@
+import { adminApi } from './adminApi';
+import { createFakeFetch, sentJson, type FakeFetch } from './testing/fakeFetch';
+
+jest.mock('./apiConfig', () => ({
+  apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
+}));
+jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
+
+const realFetch = global.fetch;
+let server: FakeFetch;
+
+beforeEach(() => {
+  server = createFakeFetch();
+  global.fetch = server.fetch;
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+describe('adminApi over HTTP', () => {
+  test.each([
+    ['overview', () => adminApi.overview(), 'GET', '/api/v1/admin/overview', undefined],
+    ['search with an empty text', () => adminApi.searchOrganizations(''), 'GET', '/api/v1/admin/organizations?q=', undefined],
+    ['search with a space and &', () => adminApi.searchOrganizations('a b&c'), 'GET', '/api/v1/admin/organizations?q=a+b%26c', undefined],
+    ['search with accents', () => adminApi.searchOrganizations('Café'), 'GET', '/api/v1/admin/organizations?q=Caf%C3%A9', undefined],
+    ['organization', () => adminApi.organization('org-1a2b'), 'GET', '/api/v1/admin/organizations/org-1a2b', undefined],
+    ['organization with a slash in its id', () => adminApi.organization('org/1'), 'GET', '/api/v1/admin/organizations/org%2F1', undefined],
+    [
+      'setKillSwitch',
+      () => adminApi.setKillSwitch({ actief: true, reden: 'Storing bij Google' }),
+      'POST',
+      '/api/v1/admin/kill-switch',
+      { actief: true, reden: 'Storing bij Google' },
+    ],
+    [
+      'blockOrganization',
+      () => adminApi.blockOrganization('org-1', { geblokkeerd: false, reden: 'Opgelost' }),
+      'POST',
+      '/api/v1/admin/organizations/org-1/block',
+      { geblokkeerd: false, reden: 'Opgelost' },
+    ],
+    ['failures', () => adminApi.failures(), 'GET', '/api/v1/admin/failures', undefined],
+    ['retryReview', () => adminApi.retryReview('rev-1'), 'POST', '/api/v1/admin/reviews/rev-1/retry', undefined],
+  ])('%s reaches the service, also in a demo build', async (_case, call, method, path, body) => {
+    await call();
+    expect(server.sent).toHaveLength(1);
+    const [sent] = server.sent;
+    expect(sent.method).toBe(method);
+    expect(sent.url).toBe(`https://api.test${path}`);
+    expect(sentJson(sent)).toEqual(body);
+    expect(sent.headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  test('sends the request bodies in their documented member order', async () => {
+    await adminApi.setKillSwitch({ reden: 'r', actief: false });
+    await adminApi.blockOrganization('org-1', { reden: 'r', geblokkeerd: true });
+    expect(server.sent.map((sent) => sent.body)).toEqual(['{"actief":false,"reden":"r"}', '{"geblokkeerd":true,"reden":"r"}']);
+  });
+
+  test('a search answer that is no list reads as no organisations', async () => {
+    server.reply({ status: 200, body: { detail: 'ok' } });
+    await expect(adminApi.searchOrganizations('x')).resolves.toEqual([]);
+  });
+
+  test('a 403 comes back as the unauthorized ApiError', async () => {
+    server.reply({ status: 403, body: { detail: 'Geen beheerder' } });
+    await expect(adminApi.overview()).rejects.toMatchObject({ status: 403, kind: 'unauthorized' });
+  });
+});
