@@ -1,0 +1,16 @@
+/* global __dirname */
+const path = require('path');
+
+// Browser journeys (*.e2e.ts) and the stand-in's own tests (*.test.ts) run in
+// node, outside the app's jest-expo setup.
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: path.resolve(__dirname, '..'),
+  roots: ['<rootDir>/e2e'],
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts', '<rootDir>/e2e/**/*.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+  testTimeout: 60000,
+};

@@ -1,0 +1,2 @@
+export { openApp, type AppJourney, type OpenAppOptions, type WebBuild } from './openApp';
+export { chromiumPath, launchChromium } from './chromium';

@@ -1,0 +1,146 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/server';
+import type { StandinSeed } from '../standin/state';
+import { launchChromium } from './chromium';
+
+/** `http`: every call goes to the stand-in; `demo`: the offline demo backend is built in. */
+export type WebBuild = 'http' | 'demo';
+
+export interface OpenAppOptions {
+  build?: WebBuild;
+  /** A folder to serve in place of the e2e export of `build`. */
+  root?: string;
+  seed?: StandinSeed;
+  /** localStorage entries of the app's origin when the browser starts. */
+  storage?: Record<string, string>;
+  /** The browser's language, which the app starts in. */
+  locale?: string;
+}
+
+export interface AppJourney {
+  page: Page;
+  context: BrowserContext;
+  standin: Standin;
+  /** Uncaught page errors and console errors so far; any of them fails the test. */
+  problems: string[];
+  /** Opens a path of the app, such as "/" or "/login". */
+  goto(path: string): Promise<void>;
+  /** Closes the browser context and the stand-in; throws when the page reported problems. */
+  close(): Promise<void>;
+}
+
+export const distRoot = path.resolve(__dirname, '..', '..', 'dist-e2e');
+
+let browser: Promise<Browser> | undefined;
+const open = new Set<AppJourney>();
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= launchChromium();
+  return browser;
+}
+
+// The browser logs every API answer outside 2xx, and every dropped connection,
+// as a console error. Those are answers a test asked for and the app handles
+// them on screen; a failed load of the app's own files still counts. The icon
+// request is the browser's own, not the app's.
+function isExpectedLoadFailure(message: ConsoleMessage, origin: string): boolean {
+  const { url } = message.location();
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    (url.startsWith(`${origin}/api/`) || url === `${origin}/favicon.ico`)
+  );
+}
+
+function watch(page: Page, problems: string[], origin: string): void {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('crash', () => problems.push('page crashed'));
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || isExpectedLoadFailure(message, origin)) return;
+    const where = message.location().url;
+    problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+}
+
+/**
+ * Starts a seeded stand-in serving one of the e2e web exports and opens a
+ * fresh browser context on it. The journey is closed after the test even when
+ * the test does not close it, and its problems fail the test.
+ */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney> {
+  const root = options.root ?? path.join(distRoot, options.build ?? 'http');
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run "npm run e2e", which builds it first`);
+  }
+  const standin = await startStandin({ root, seed: options.seed });
+  let context: BrowserContext;
+  try {
+    context = await (
+      await sharedBrowser()
+    ).newContext({
+      locale: options.locale ?? 'nl-NL',
+      timezoneId: 'Europe/Amsterdam',
+      viewport: { width: 390, height: 844 },
+      storageState: {
+        cookies: [],
+        origins: [
+          {
+            origin: standin.url,
+            localStorage: Object.entries(options.storage ?? {}).map(([name, value]) => ({ name, value })),
+          },
+        ],
+      },
+    });
+  } catch (error) {
+    await standin.close();
+    throw error;
+  }
+
+  const problems: string[] = [];
+  context.on('page', (page) => watch(page, problems, standin.url));
+  const page = await context.newPage();
+
+  let closed = false;
+  const journey: AppJourney = {
+    page,
+    context,
+    standin,
+    problems,
+    goto: async (appPath) => {
+      await page.goto(standin.url + appPath);
+    },
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      open.delete(journey);
+      await context.close();
+      await standin.close();
+      if (problems.length > 0) {
+        throw new Error(`The page reported ${problems.length} problem(s):\n${problems.join('\n')}`);
+      }
+    },
+  };
+  open.add(journey);
+  return journey;
+}
+
+/** Closes the journeys a test left open; throws with every problem they reported. */
+export async function closeOpenJourneys(): Promise<void> {
+  const failures: string[] = [];
+  for (const journey of [...open]) {
+    try {
+      await journey.close();
+    } catch (error) {
+      failures.push(error instanceof Error ? error.message : String(error));
+    }
+  }
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+}
+
+export async function closeBrowser(): Promise<void> {
+  const current = browser;
+  browser = undefined;
+  if (current) await (await current).close();
+}

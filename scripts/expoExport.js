@@ -1,0 +1,36 @@
+/* global __dirname */
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * Runs `expo export` for one platform into `outputDir` (relative to the repo),
+ * without network or telemetry. `env` replaces the build settings: every
+ * inherited EXPO_PUBLIC_ variable is dropped when `env` is given, so a setting
+ * in the caller's shell cannot leak into a test build.
+ *
+ * The bundler's transform cache does not key on EXPO_PUBLIC_ values, which are
+ * inlined while transforming; without --clear a build can carry the settings
+ * of the previous one.
+ */
+function expoExport({ platform, outputDir, env }) {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (env) {
+    for (const name of Object.keys(buildEnv)) {
+      if (name.startsWith('EXPO_PUBLIC_')) delete buildEnv[name];
+    }
+    Object.assign(buildEnv, env);
+  }
+  process.stdout.write(`expo export -p ${platform} → ${outputDir}\n`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'],
+    { cwd: root, env: buildEnv, stdio: 'inherit' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export -p ${platform} failed (${result.error ?? `exit ${result.status}`})`);
+  }
+}
+
+module.exports = { expoExport, root };
