@@ -1,0 +1,205 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { settingsApi, type Location } from '@/service';
+
+import { ActiveLocationProvider, useActiveLocation } from './ActiveLocationProvider';
+import { scopedLocationId } from './scopedLocationId';
+
+jest.mock('@/service', () => ({ settingsApi: { listLocations: jest.fn() } }));
+
+jest.mock('@/service/secureStorage', () => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
+    },
+  };
+});
+
+const storage = jest.requireMock('@/service/secureStorage') as {
+  entries: Map<string, string>;
+  secureStorage: { getItem: jest.Mock; setItem: jest.Mock };
+};
+const listLocations = jest.mocked(settingsApi.listLocations);
+
+const location = (id: string, is_active = true): Location => ({
+  id,
+  external_location_id: `locations/${id}`,
+  name: `Vestiging ${id}`,
+  category: 'Autogarage',
+  address: '',
+  country_code: 'NL',
+  timezone: 'Europe/Amsterdam',
+  default_language: 'nl',
+  website_url: '',
+  is_active,
+  last_synced_at: null,
+});
+
+beforeEach(() => {
+  storage.entries.clear();
+  listLocations.mockReset();
+});
+
+function renderActiveLocation() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <ActiveLocationProvider>{children}</ActiveLocationProvider>
+    </QueryClientProvider>
+  );
+  const rendered = renderHook(
+    () => {
+      const value = useActiveLocation();
+      return { ...value, scope: scopedLocationId(value) };
+    },
+    { wrapper },
+  );
+  return { queryClient, ...rendered };
+}
+
+/** Renders and waits until the locations and the stored choice have both been read. */
+async function settled() {
+  const rendered = renderActiveLocation();
+  await waitFor(() => expect(rendered.result.current.isLoading).toBe(false));
+  await waitFor(() => expect(storage.secureStorage.getItem).toHaveBeenCalledWith('active-location'));
+  await act(async () => {});
+  return rendered;
+}
+
+describe('the location in effect', () => {
+  test.each([
+    ['no linked location', [], undefined, null, false],
+    ['no active location', [location('a', false)], undefined, null, false],
+    ['one active among inactive ones', [location('a', false), location('b'), location('c', false)], 'a', 'b', false],
+    ['two active, the second stored', [location('a'), location('b')], 'b', 'b', true],
+    ['two active, nothing stored', [location('a'), location('b')], undefined, 'a', true],
+    ['a stored location since switched off', [location('a'), location('b', false), location('c')], 'b', 'a', true],
+    ['a stored id of another account', [location('a'), location('b')], 'elders', 'a', true],
+  ])('%s', async (_case, locations, storedId, expectedId, hasMultiple) => {
+    if (storedId) storage.entries.set('active-location', storedId);
+    listLocations.mockResolvedValue(locations);
+
+    const { result } = await settled();
+
+    expect(result.current.activeLocationId).toBe(expectedId);
+    expect(result.current.activeLocation?.id ?? null).toBe(expectedId);
+    expect(result.current.hasMultiple).toBe(hasMultiple);
+    expect(result.current.scope).toBe(hasMultiple ? expectedId : null);
+    expect(result.current.locations).toEqual(locations);
+    expect(storage.entries.get('active-location')).toBe(storedId);
+  });
+
+  test('a failed first fetch leaves no locations and no filter', async () => {
+    const failure = new Error('Netwerkfout');
+    listLocations.mockRejectedValue(failure);
+
+    const { result } = await settled();
+
+    expect(result.current).toMatchObject({
+      locations: [],
+      activeLocations: [],
+      activeLocation: null,
+      activeLocationId: null,
+      hasMultiple: false,
+      error: failure,
+      scope: null,
+    });
+  });
+
+  test('an answer that is no list counts as no locations', async () => {
+    listLocations.mockResolvedValue({ detail: 'onverwacht' } as never);
+
+    const { result } = await settled();
+
+    expect(result.current.locations).toEqual([]);
+    expect(result.current.activeLocation).toBeNull();
+  });
+
+  test('a chosen location gives way while switched off and returns when switched on', async () => {
+    storage.entries.set('active-location', 'b');
+    listLocations.mockResolvedValue([location('a'), location('b')]);
+    const { result, queryClient } = await settled();
+    expect(result.current.activeLocationId).toBe('b');
+
+    listLocations.mockResolvedValue([location('a'), location('b', false), location('c')]);
+    await act(() => queryClient.invalidateQueries({ queryKey: ['locations'] }));
+    await waitFor(() => expect(result.current.activeLocationId).toBe('a'));
+
+    listLocations.mockResolvedValue([location('a'), location('b'), location('c')]);
+    await act(() => queryClient.invalidateQueries({ queryKey: ['locations'] }));
+    await waitFor(() => expect(result.current.activeLocationId).toBe('b'));
+  });
+
+  test('a failed later fetch keeps the last answer', async () => {
+    listLocations.mockResolvedValue([location('a'), location('b')]);
+    const { result, queryClient } = await settled();
+
+    listLocations.mockRejectedValue(new Error('Netwerkfout'));
+    await act(() => queryClient.invalidateQueries({ queryKey: ['locations'] }));
+
+    await waitFor(() => expect(result.current.error).toEqual(new Error('Netwerkfout')));
+    expect(result.current.activeLocations).toHaveLength(2);
+  });
+});
+
+describe('choosing a location', () => {
+  test('takes effect at once and is stored', async () => {
+    listLocations.mockResolvedValue([location('a'), location('b')]);
+    const { result } = await settled();
+
+    act(() => result.current.setActiveLocationId('b'));
+
+    expect(result.current.activeLocationId).toBe('b');
+    expect(result.current.scope).toBe('b');
+    await waitFor(() => expect(storage.entries.get('active-location')).toBe('b'));
+  });
+
+  test('an id that matches no active location leaves the first in effect', async () => {
+    listLocations.mockResolvedValue([location('a'), location('b')]);
+    const { result } = await settled();
+
+    act(() => result.current.setActiveLocationId('onbekend'));
+
+    expect(result.current.activeLocationId).toBe('a');
+  });
+
+  test('a choice made while the stored one is still being read wins', async () => {
+    storage.entries.set('active-location', 'a');
+    let finishRead!: () => void;
+    storage.secureStorage.getItem.mockImplementationOnce(
+      (key: string) => new Promise((resolve) => (finishRead = () => resolve(storage.entries.get(key) ?? null))),
+    );
+    listLocations.mockResolvedValue([location('a'), location('b')]);
+    const { result } = renderActiveLocation();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    act(() => result.current.setActiveLocationId('b'));
+    await act(async () => finishRead());
+
+    expect(result.current.activeLocationId).toBe('b');
+  });
+
+  test('a storage that cannot be written keeps the choice for the session', async () => {
+    storage.secureStorage.setItem.mockRejectedValueOnce(new Error('vol'));
+    listLocations.mockResolvedValue([location('a'), location('b')]);
+    const { result } = await settled();
+
+    act(() => result.current.setActiveLocationId('b'));
+    await act(async () => {});
+
+    expect(result.current.activeLocationId).toBe('b');
+  });
+});
+
+test('useActiveLocation outside its provider names the provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useActiveLocation())).toThrow(
+    'useActiveLocation moet binnen <ActiveLocationProvider> gebruikt worden.',
+  );
+});

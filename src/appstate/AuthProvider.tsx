@@ -1,0 +1,159 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  accountApi,
+  ApiError,
+  resetLocalApiState,
+  type CurrentUser,
+  type LoginRequest,
+  type RegisterRequest,
+} from '@/service';
+import { tokenStore } from '@/service/tokenStore';
+
+import { meKeys } from './queryKeys';
+
+export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
+
+export interface AuthValue {
+  status: AuthStatus;
+  /** The last account answer; kept when a later fetch fails. */
+  me: CurrentUser | null;
+  meError: Error | null;
+  /** The first account answer is awaited (retries included). */
+  isLoadingMe: boolean;
+  /** Fetches the account again; does not wait for it. */
+  refreshMe: () => void;
+  signIn: (body: LoginRequest) => Promise<void>;
+  signUp: (body: RegisterRequest) => Promise<void>;
+  /** Local only; never fails. */
+  signOut: () => Promise<void>;
+  /** Nothing changes locally when the service refuses. */
+  deleteAccount: () => Promise<void>;
+}
+
+const AuthContext = createContext<AuthValue | null>(null);
+
+/** Two retries, three attempts in all; a refusal is final at once. */
+const ME_RETRIES = 2;
+
+const isRefusal = (error: unknown): boolean => error instanceof ApiError && error.kind === 'unauthorized';
+
+// The stored token goes before the query records its error, so by the time the
+// session reads "signedOut" nothing can authenticate with the refused token.
+async function fetchMe(): Promise<CurrentUser> {
+  try {
+    return await accountApi.me();
+  } catch (error) {
+    if (isRefusal(error)) {
+      await accountApi.logout();
+      resetLocalApiState();
+    }
+    throw error;
+  }
+}
+
+interface Session {
+  token: string | null;
+  loaded: boolean;
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  // A new object on every sign-in, so that a re-issued identical token still
+  // renders and picks up the fresh account query after the cache was emptied.
+  const [session, setSession] = useState<Session>({ token: null, loaded: false });
+
+  useEffect(() => {
+    let mounted = true;
+    void tokenStore
+      .get()
+      .catch(() => null)
+      .then((stored) => {
+        if (!mounted) return;
+        // A sign-in that finished first holds the newer token.
+        setSession((current) => (current.loaded ? current : { token: stored || null, loaded: true }));
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const account = useQuery({
+    queryKey: meKeys.current(session.token),
+    queryFn: fetchMe,
+    enabled: !!session.token,
+    retry: (failureCount, error) => !isRefusal(error) && failureCount < ME_RETRIES,
+  });
+
+  const startSession = useCallback(
+    (token: string) => {
+      // Nothing cached for an earlier account, or for a refused token, may show
+      // for the new one.
+      queryClient.clear();
+      setSession({ token, loaded: true });
+    },
+    [queryClient],
+  );
+
+  const endSession = useCallback(() => {
+    resetLocalApiState();
+    setSession({ token: null, loaded: true });
+    queryClient.clear();
+  }, [queryClient]);
+
+  const signIn = useCallback(
+    async (body: LoginRequest) => startSession((await accountApi.login(body)).access_token),
+    [startSession],
+  );
+
+  const signUp = useCallback(
+    async (body: RegisterRequest) => startSession((await accountApi.register(body)).access_token),
+    [startSession],
+  );
+
+  const signOut = useCallback(async () => {
+    try {
+      await accountApi.logout();
+    } catch {
+      // clearing the stored token never fails; sign-out must not either
+    }
+    endSession();
+  }, [endSession]);
+
+  const deleteAccount = useCallback(async () => {
+    await accountApi.deleteAccount();
+    endSession();
+  }, [endSession]);
+
+  const refreshMe = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: meKeys.all });
+  }, [queryClient]);
+
+  let status: AuthStatus = 'signedIn';
+  if (!session.loaded) status = 'loading';
+  else if (!session.token || isRefusal(account.error)) status = 'signedOut';
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      status,
+      me: account.data ?? null,
+      meError: account.error ?? null,
+      isLoadingMe: account.isLoading,
+      refreshMe,
+      signIn,
+      signUp,
+      signOut,
+      deleteAccount,
+    }),
+    [status, account.data, account.error, account.isLoading, refreshMe, signIn, signUp, signOut, deleteAccount],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth moet binnen <AuthProvider> gebruikt worden.');
+  return value;
+}
