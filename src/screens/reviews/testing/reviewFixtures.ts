@@ -1,0 +1,63 @@
+import type { Location, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
+
+// Small records for the review screens' tests; each test sets what it is about.
+
+export function makeReview(overrides: Partial<Review> = {}): Review {
+  return {
+    id: 'review-1',
+    location_id: 'loc-1',
+    location_name: 'Bakkerij Noord',
+    rating: 5,
+    text: 'Heerlijk brood en vriendelijke mensen.',
+    reviewer_display_name: 'Sanne de Vries',
+    review_created_at: '2026-03-01T09:30:00Z',
+    status: 'DRAFTED',
+    detected_language: 'nl',
+    sentiment: 'positive',
+    risk_level: 'low',
+    requires_human_review: false,
+    reason_codes: [],
+    has_owner_reply: false,
+    owner_reply_text: '',
+    last_error: null,
+    reply: null,
+    ...overrides,
+  };
+}
+
+export const zeroCounts: ReviewFilterCounts = {
+  alles: 0,
+  positief: 0,
+  negatief: 0,
+  aandacht: 0,
+  gepubliceerd: 0,
+  mislukt: 0,
+};
+
+export function makePage(items: Review[], overrides: Partial<ReviewPage> = {}): ReviewPage {
+  return {
+    items,
+    total: items.length,
+    page: 1,
+    page_size: 50,
+    counts: { ...zeroCounts, alles: items.length },
+    ...overrides,
+  };
+}
+
+export function makeLocation(overrides: Partial<Location> = {}): Location {
+  return {
+    id: 'loc-1',
+    external_location_id: 'locations/1',
+    name: 'Bakkerij Noord',
+    category: 'Bakkerij',
+    address: 'Dorpsstraat 1, Utrecht',
+    country_code: 'NL',
+    timezone: 'Europe/Amsterdam',
+    default_language: 'nl',
+    website_url: '',
+    is_active: true,
+    last_synced_at: null,
+    ...overrides,
+  };
+}
