@@ -1,0 +1,10 @@
+export { AuthProvider, useAuth } from './AuthProvider';
+export type { AuthStatus, AuthValue } from './AuthProvider';
+export { ActiveLocationProvider, useActiveLocation } from './ActiveLocationProvider';
+export type { ActiveLocationValue } from './ActiveLocationProvider';
+export { scopedLocationId } from './scopedLocationId';
+export { PushRegistration } from './PushRegistration';
+export { preferences } from './preferences';
+export { errorMessageKey, readableServerDetail } from './errorMessages';
+export type { ErrorMessageKey } from './errorMessages';
+export * from './queryKeys';
