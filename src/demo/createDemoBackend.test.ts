@@ -1,7 +1,7 @@
 import type { Review } from '@/service/types';
 
 import { createDemoBackend } from './createDemoBackend';
-import { DEMO_LOCATION_ID, mockReviews } from './demoData';
+import { DEMO_LOCATION_ID, mockAutomation, mockNotifications, mockReviews } from './demoData';
 
 // A review that has no draft yet; the data set has none of those.
 const fresh: Review = {
@@ -58,13 +58,16 @@ describe('a review without a draft', () => {
 });
 
 describe('patches from outside', () => {
-  test('never move a record to another location', () => {
+  test('never move a record to another location, nor add fields to it', () => {
     const backend = createDemoBackend();
-    backend.settings.updateAutomation(DEMO_LOCATION_ID, { location_id: 'elders', enabled: false } as never);
+    const patch = JSON.parse('{"location_id":"elders","enabled":false,"extra":1,"__proto__":{"polluted":true}}');
 
-    expect(backend.settings.get().automation).toEqual([
-      expect.objectContaining({ location_id: DEMO_LOCATION_ID, enabled: false }),
-    ]);
+    const record = backend.settings.updateAutomation(DEMO_LOCATION_ID, patch);
+    backend.settings.updateNotifications(patch);
+
+    expect(record).toEqual({ ...mockAutomation, enabled: false });
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(backend.settings.get().notifications).toEqual(mockNotifications);
   });
 });
 

@@ -86,15 +86,13 @@ export function demoLocationId(externalLocationId: string): string {
   return `loc-${externalLocationId.replace(/[^A-Za-z0-9_]/g, '')}`;
 }
 
-// A patch may come from outside (the stand-in's request bodies): it never moves
-// a record to another location, and fields it leaves out stay as they are.
-function applyPatch<T extends { location_id: string }>(
-  record: T,
-  patch: object,
-  ignored: readonly string[] = [],
-): void {
+// A patch may come from outside (the stand-in's request bodies): it only
+// changes fields the record has, never moves a record to another location, and
+// fields it leaves out stay as they are.
+function applyPatch(record: object, patch: object, ignored: readonly string[] = []): void {
   for (const [field, value] of Object.entries(patch)) {
     if (field === 'location_id' || ignored.includes(field) || value === undefined) continue;
+    if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
     (record as Record<string, unknown>)[field] = value;
   }
 }
@@ -238,11 +236,7 @@ export function createDemoBackend(seed: Partial<DemoSeed> = {}) {
 
     updateNotifications(change: NotificationSettingsChange): NotificationSettings {
       // The demo has no push service: a device token is accepted and dropped.
-      const { push_token: _dropped, ...fields } = change;
-      Object.assign(
-        state.notifications,
-        Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
-      );
+      applyPatch(state.notifications, change, ['push_token']);
       return state.notifications;
     },
 
