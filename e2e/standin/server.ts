@@ -104,6 +104,10 @@ function record(req: IncomingMessage, rawBody: string): RecordedRequest {
 
 function send(res: ServerResponse, status: number, body: unknown, rawBody?: string): void {
   if (res.destroyed) return;
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
   if (rawBody !== undefined) {
     res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(rawBody);

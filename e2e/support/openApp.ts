@@ -100,7 +100,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
 
   const problems: string[] = [];
   context.on('page', (page) => watch(page, problems, standin.url));
-  const page = await context.newPage();
+  let page: Page;
+  try {
+    page = await context.newPage();
+  } catch (error) {
+    await context.close();
+    await standin.close();
+    throw error;
+  }
 
   let closed = false;
   const journey: AppJourney = {
