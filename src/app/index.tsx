@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function Index() {
-  return <Text>Mivelan</Text>;
-}
+export { Index as default } from '@/shell/Index';

@@ -1,0 +1,5 @@
+import { Dashboard } from '@/screens/reviews/Dashboard';
+
+export default function DashboardRoute() {
+  return <Dashboard />;
+}

@@ -1,0 +1,5 @@
+import { ReviewList } from '@/screens/reviews/ReviewList';
+
+export default function ReviewsRoute() {
+  return <ReviewList />;
+}

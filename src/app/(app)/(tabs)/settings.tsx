@@ -1,0 +1,5 @@
+import { Settings } from '@/screens/account/Settings';
+
+export default function SettingsRoute() {
+  return <Settings />;
+}

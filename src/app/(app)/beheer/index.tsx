@@ -1,0 +1,5 @@
+import { Admin } from '@/screens/admin/Admin';
+
+export default function AdminRoute() {
+  return <Admin />;
+}

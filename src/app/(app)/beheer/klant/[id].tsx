@@ -1,0 +1,5 @@
+import { AdminCustomerDetail } from '@/screens/admin/AdminCustomerDetail';
+
+export default function AdminCustomerRoute() {
+  return <AdminCustomerDetail />;
+}

@@ -1,0 +1,5 @@
+import { DeleteAccount } from '@/screens/account/DeleteAccount';
+
+export default function DeleteAccountRoute() {
+  return <DeleteAccount />;
+}

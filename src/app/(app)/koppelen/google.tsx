@@ -1,0 +1,5 @@
+import { GoogleCallback } from '@/screens/account/GoogleCallback';
+
+export default function GoogleCallbackRoute() {
+  return <GoogleCallback />;
+}

@@ -1,0 +1,5 @@
+import { ChooseLocations } from '@/screens/account/ChooseLocations';
+
+export default function ChooseLocationsRoute() {
+  return <ChooseLocations />;
+}

@@ -1,0 +1,5 @@
+import { SignIn } from '@/screens/account/SignIn';
+
+export default function LoginRoute() {
+  return <SignIn />;
+}

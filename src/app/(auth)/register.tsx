@@ -1,0 +1,5 @@
+import { SignUp } from '@/screens/account/SignUp';
+
+export default function RegisterRoute() {
+  return <SignUp />;
+}

@@ -1,0 +1,5 @@
+import { ResetPassword } from '@/screens/account/ResetPassword';
+
+export default function ResetPasswordRoute() {
+  return <ResetPassword />;
+}

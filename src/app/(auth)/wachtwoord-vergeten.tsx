@@ -1,0 +1,5 @@
+import { ForgotPassword } from '@/screens/account/ForgotPassword';
+
+export default function ForgotPasswordRoute() {
+  return <ForgotPassword />;
+}

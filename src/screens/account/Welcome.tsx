@@ -1,0 +1,12 @@
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { useI18n } from '@/i18n';
+
+export function Welcome() {
+  const { t } = useI18n();
+  return (
+    <Screen>
+      <PageHeader title={t('auth.welcomeHeadline')} />
+    </Screen>
+  );
+}
