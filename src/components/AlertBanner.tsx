@@ -1,0 +1,80 @@
+import { View } from 'react-native';
+
+import { continuousCorners, radius, spacing, toneColors, toneKey, useColors, type StatusTone } from '@/theme';
+
+import { Button, type ButtonTone } from './Button';
+import { Icon, type IconName } from './Icon';
+import { ThemedText } from './ThemedText';
+
+export interface AlertBannerProps {
+  tone: StatusTone;
+  title: string;
+  body?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  actionTone?: ButtonTone;
+  secondaryActionLabel?: string;
+  onSecondaryAction?: () => void;
+  secondaryActionTone?: ButtonTone;
+}
+
+const toneGlyph: Record<StatusTone, IconName> = {
+  success: 'check-circle',
+  warning: 'alert-triangle',
+  danger: 'alert-octagon',
+  neutral: 'info',
+  primary: 'info',
+};
+
+/** An inline notice in one of the five tones, with up to two actions. */
+export function AlertBanner({
+  tone,
+  title,
+  body,
+  actionLabel,
+  onAction,
+  actionTone = 'default',
+  secondaryActionLabel,
+  onSecondaryAction,
+  secondaryActionTone = 'default',
+}: AlertBannerProps) {
+  const colors = useColors();
+  const hasMain = Boolean(actionLabel) && onAction !== undefined;
+  const hasSecondary = Boolean(secondaryActionLabel) && onSecondaryAction !== undefined;
+
+  return (
+    <View
+      role="alert"
+      style={[
+        {
+          backgroundColor: toneColors(colors, tone)?.surface,
+          borderRadius: radius.md,
+          paddingVertical: spacing.md,
+          paddingHorizontal: 14,
+          gap: spacing.sm,
+        },
+        continuousCorners,
+      ]}
+    >
+      <View style={{ flexDirection: 'row', gap: spacing.md }}>
+        <Icon name={toneGlyph[tone]} size={20} color={toneKey(tone)} style={{ marginTop: 2 }} />
+        <View style={{ flex: 1, gap: spacing.xxs }}>
+          <ThemedText variant="bodyStrong">{title}</ThemedText>
+          {body ? (
+            <ThemedText variant="subhead" color="textSecondary">
+              {body}
+            </ThemedText>
+          ) : null}
+        </View>
+      </View>
+      {hasMain || hasSecondary ? (
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm }}>
+          {hasSecondary ? (
+            <Button variant="ghost" title={secondaryActionLabel!} tone={secondaryActionTone} onPress={onSecondaryAction} />
+          ) : null}
+          {hasMain ? <Button variant="ghost" title={actionLabel!} tone={actionTone} onPress={onAction} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

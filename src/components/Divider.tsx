@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { useColors } from '@/theme';
+
+/** The hairline between rows, starting `inset` units from the left edge. */
+export function Divider({ inset = 0 }: { inset?: number }) {
+  const colors = useColors();
+  return (
+    <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="divider"
+      style={{ height: 1, marginLeft: inset, alignSelf: 'stretch', backgroundColor: colors.border }}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { FadeIn, FadeInDown, ReduceMotion, useReducedMotion } from 'react-native-reanimated';
+
+import { EASE_OUT, ENTER_MS, STAGGER_MS } from './motion';
+
+const LAST_STAGGERED_INDEX = 5;
+const RISE_FROM = 8;
+
+/**
+ * The staggered entrance of blocks and list rows: give the result of
+ * `enter(index)` to a view's `entering` prop.
+ */
+export function useEntering(): (index: number) => FadeIn | FadeInDown {
+  const reduceMotion = useReducedMotion();
+  return useCallback(
+    (index: number) => {
+      const delay = Math.min(Math.max(index, 0), LAST_STAGGERED_INDEX) * STAGGER_MS;
+      // Under reduced motion the entrance still plays, as a plain fade; the
+      // facility's own handling would skip it, so it is switched off.
+      if (reduceMotion) {
+        return FadeIn.duration(ENTER_MS).delay(delay).easing(EASE_OUT).reduceMotion(ReduceMotion.Never);
+      }
+      return FadeInDown.withInitialValues({ opacity: 0, transform: [{ translateY: RISE_FROM }] })
+        .duration(ENTER_MS)
+        .delay(delay)
+        .easing(EASE_OUT)
+        .reduceMotion(ReduceMotion.Never);
+    },
+    [reduceMotion],
+  );
+}
