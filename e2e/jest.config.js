@@ -1,4 +1,3 @@
-/* global __dirname */
 const path = require('path');
 
 // Browser journeys (*.e2e.ts) and the stand-in's own tests (*.test.ts) run in

@@ -1,4 +1,3 @@
-/* global __dirname */
 const { spawnSync } = require('child_process');
 const path = require('path');
 
