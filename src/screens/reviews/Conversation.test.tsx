@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 // The render helper first: it stands in for a package that expo-router loads.
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -47,7 +48,7 @@ describe('Conversation', () => {
   test.each([undefined, ''])('a date of %p draws nothing at the far end of the header', async (date) => {
     renderWithProviders(<Conversation {...review} date={date} />);
     expect(await screen.findByText('Femke T.')).toBeTruthy();
-    const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
     expect(texts).toEqual(['Femke T.', 'Lekker gegeten.']);
   });
 });
