@@ -1,0 +1,79 @@
+import { Pressable, View } from 'react-native';
+import Animated, { type EntryOrExitLayoutType } from 'react-native-reanimated';
+
+import { Divider, Icon, StarRating, StatusDot, ThemedText, usePressScale } from '@/components';
+import { formatDate, useI18n } from '@/i18n';
+import type { Review } from '@/service/types';
+import { screenPadding, spacing, toneKey, useColors } from '@/theme';
+
+import { reviewStatusPresentation } from './reviewRules';
+
+export interface ReviewRowProps {
+  review: Review;
+  onPress?: () => void;
+  entering?: EntryOrExitLayoutType;
+  /** The last row of a list leaves it out. */
+  divider?: boolean;
+}
+
+/** One review as a pressable row: who and when, stars, status and the start of the text. */
+export function ReviewRow({ review, onPress, entering, divider = true }: ReviewRowProps) {
+  const { t, language } = useI18n();
+  const colors = useColors();
+  const { style: scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const status = reviewStatusPresentation(review);
+  const statusText = t(status.key);
+  const starsText = t('common.starsOutOfFive', { count: review.rating });
+  // The review text is left out: a screen reader user opens the review to hear it.
+  const spokenName = `${t('reviews.openReview')}: ${review.reviewer_display_name}, ${starsText}, ${statusText}`;
+
+  return (
+    <Animated.View entering={entering}>
+      <Animated.View style={scaleStyle}>
+        <Pressable
+          role="button"
+          aria-label={spokenName}
+          onPress={onPress}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
+          style={({ pressed }) => ({
+            flexDirection: 'row',
+            alignItems: 'flex-start',
+            gap: spacing.md,
+            minHeight: 88,
+            paddingVertical: spacing.md,
+            paddingLeft: spacing.xs,
+            backgroundColor: pressed ? colors.surfaceMuted : 'transparent',
+          })}
+        >
+          <View style={{ marginTop: 6 }}>
+            <StatusDot tone={status.tone} size={8} />
+          </View>
+          <View style={{ flex: 1, gap: spacing.xs }}>
+            <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm }}>
+              <ThemedText variant="headline" numberOfLines={1} style={{ flexShrink: 1 }}>
+                {review.reviewer_display_name}
+              </ThemedText>
+              <ThemedText variant="caption" color="textTertiary" style={{ flexShrink: 0 }}>
+                {formatDate(review.review_created_at, language)}
+              </ThemedText>
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+              <StarRating rating={review.rating} label={starsText} size="sm" />
+              <ThemedText variant="label" color={toneKey(status.tone)} numberOfLines={1} style={{ flexShrink: 1 }}>
+                {statusText}
+              </ThemedText>
+            </View>
+            <ThemedText variant="subhead" color="textSecondary" numberOfLines={2} ellipsizeMode="tail">
+              {review.text}
+            </ThemedText>
+          </View>
+          <View style={{ alignSelf: 'center' }}>
+            <Icon name="chevron-right" size={20} color="textTertiary" />
+          </View>
+        </Pressable>
+      </Animated.View>
+      {divider ? <Divider inset={screenPadding} /> : null}
+    </Animated.View>
+  );
+}
