@@ -53,7 +53,9 @@ export function Screen({ children, scroll = true, contentStyle, footer, footerLa
           {children}
         </ScrollView>
       ) : (
-        <View style={[{ flex: 1 }, columnStyle]}>{children}</View>
+        <View testID="screen-content" style={[{ flex: 1 }, columnStyle]}>
+          {children}
+        </View>
       )}
       {hasFooter ? (
         <View style={{ backgroundColor: colors.surface }}>

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -68,3 +68,29 @@ beforeEach(() => {
 beforeAll(async () => {
   await Feather.loadFont();
 });
+
+/**
+ * The banner's host view. A banner carries the alert role without being one
+ * accessible element (its texts and buttons are read on their own), so the
+ * role queries of the testing library do not see it.
+ */
+export function getAlert() {
+  const banner = screen.UNSAFE_getAllByProps({ role: 'alert' }).find((node) => typeof node.type === 'string');
+  if (!banner) throw new Error('no alert banner on the screen');
+  return banner;
+}
+
+export function queryAlerts() {
+  return screen.UNSAFE_queryAllByProps({ role: 'alert' }).filter((node) => typeof node.type === 'string');
+}
+
+type Instance = ReturnType<typeof screen.getByText>;
+
+/** The host views that hold an element, nearest first. */
+export function hostAncestors(element: Instance): Instance[] {
+  const found: Instance[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string') found.push(node);
+  }
+  return found;
+}
