@@ -10,10 +10,10 @@ import { Skeleton } from './Skeleton';
 export function DashboardSkeleton() {
   return (
     <>
-      <Card aria-hidden importantForAccessibility="no-hide-descendants">
+      <Card aria-hidden>
         <Skeleton width="65%" height={16} />
       </Card>
-      <View aria-hidden importantForAccessibility="no-hide-descendants" style={{ flexDirection: 'row', gap: spacing.md }}>
+      <View aria-hidden style={{ flexDirection: 'row', gap: spacing.md }}>
         {[0, 1].map((tile) => (
           <Card key={tile} style={{ flex: 1 }}>
             <Skeleton width={64} height={26} />

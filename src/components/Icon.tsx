@@ -20,7 +20,7 @@ export function Icon({ name, size = 20, color = 'text', label, style, testID }: 
   const colors = useColors();
   const accessibility =
     label === undefined
-      ? ({ 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const)
+      ? ({ 'aria-hidden': true, accessible: false } as const)
       : ({ accessible: true, 'aria-label': label } as const);
   return <Feather name={name} size={size} color={colors[color]} style={style} testID={testID} {...accessibility} />;
 }

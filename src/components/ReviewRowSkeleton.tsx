@@ -8,7 +8,7 @@ import { Skeleton } from './Skeleton';
 /** The placeholder of one review row. */
 export function ReviewRowSkeleton() {
   return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       <View style={{ flexDirection: 'row', minHeight: 88, paddingVertical: spacing.md, gap: spacing.md }}>
         <Skeleton rounded width={8} height={8} />
         <View style={{ flex: 1, gap: spacing.sm }}>

@@ -38,7 +38,7 @@ export function Skeleton({ width = '100%', height = 14, rounded = false }: Skele
   return (
     <Animated.View
       aria-hidden
-      importantForAccessibility="no-hide-descendants"
+     
       testID="skeleton"
       style={[
         {

@@ -8,7 +8,7 @@ export function StatusDot({ tone, size = 8 }: { tone: StatusTone; size?: number 
   return (
     <View
       aria-hidden
-      importantForAccessibility="no-hide-descendants"
+     
       testID="status-dot"
       style={{ width: size, height: size, borderRadius: radius.full, backgroundColor: toneColors(colors, tone)?.accent }}
     />

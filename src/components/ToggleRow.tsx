@@ -51,7 +51,7 @@ export function ToggleRow({ label, value, onValueChange, help, disabled = false,
       </View>
       {/* Touches on the switch go to the row, so that one press reports one change;
           on the web a click would otherwise reach both the switch and the row. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants" style={{ pointerEvents: 'none' }}>
+      <View aria-hidden style={{ pointerEvents: 'none' }}>
         <Switch value={value} disabled={disabled} {...switchColors(colors)} />
       </View>
     </Pressable>
