@@ -1,12 +1,141 @@
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
-import { useI18n } from '@/i18n';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-export function ReviewDetail(_props: { reviewId: string }) {
-  const { t } = useI18n();
+import {
+  Button,
+  ErrorBanner,
+  LoadingView,
+  PageHeader,
+  Screen,
+  StatusBadge,
+  TextField,
+  ThemedText,
+} from '@/components';
+import { formatDateTime, useI18n, type Translate } from '@/i18n';
+import type { Reply } from '@/service';
+import { spacing } from '@/theme';
+
+import { Conversation } from './Conversation';
+import { languageName } from './languageName';
+import { ReviewBanners } from './ReviewBanners';
+import { ReviewFooter } from './ReviewFooter';
+import { footerAction, reviewOffers } from './reviewOffers';
+import { reviewStatusPresentation } from './reviewRules';
+import { TranslationControl } from './TranslationControl';
+import { useReviewDetail } from './useReviewDetail';
+
+export interface ReviewDetailProps {
+  reviewId: string;
+}
+
+// Without a language the line ends at the confidence instead of a bare separator.
+function replyMeta(reply: Reply, t: Translate): string {
+  const text = t('reviewDetail.replyMeta', { confidence: reply.confidence, language: languageName(reply.language) });
+  return text.replace(/\s*·\s*$/, '');
+}
+
+/** One review: its draft reply, the editor, publishing, retrying and translation. */
+export function ReviewDetail({ reviewId }: ReviewDetailProps) {
+  const { language, t } = useI18n();
+  const detail = useReviewDetail(reviewId);
+  const { view, editor, busy } = detail;
+
+  if (view.kind === 'loading') return <LoadingView label={t('common.loading')} />;
+
+  if (view.kind === 'error') {
+    return (
+      <Screen>
+        <PageHeader title={t('reviewDetail.title')} backLabel={t('common.back')} />
+        <ErrorBanner error={view.error} />
+      </Screen>
+    );
+  }
+
+  const { review } = view;
+  const offers = reviewOffers(review, editor.editing);
+  const footer = footerAction(offers);
+  const status = reviewStatusPresentation(review);
+  const draft = review.reply ?? null;
+  // The owner's own reply on Google is shown only while there is no draft.
+  const googleReply =
+    draft === null && review.has_owner_reply && typeof review.owner_reply_text === 'string'
+      ? review.owner_reply_text
+      : '';
+  const showsGoogleReply = googleReply !== '';
+
+  let reply: ReactNode = null;
+  if (draft !== null && editor.editing) {
+    reply = (
+      <TextField
+        label={t('reviewDetail.editing')}
+        value={editor.text}
+        onChangeText={editor.setText}
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        style={{ minHeight: 140 }}
+      />
+    );
+  } else if (draft !== null) {
+    reply = draft.text;
+  } else if (showsGoogleReply) {
+    reply = googleReply;
+  }
+
   return (
-    <Screen>
-      <PageHeader title={t('reviewDetail.title')} />
+    <Screen
+      footer={footer !== null ? <ReviewFooter action={footer} detail={detail} /> : undefined}
+    >
+      <PageHeader
+        title={t('reviewDetail.title')}
+        backLabel={t('common.back')}
+        trailing={<StatusBadge label={t(status.key)} tone={status.tone} animated />}
+      />
+      <ReviewBanners review={review} detail={detail} retryOffered={offers.retry} />
+      <Conversation
+        rating={review.rating}
+        reviewerName={review.reviewer_display_name}
+        date={formatDateTime(review.review_created_at, language)}
+        text={review.text}
+        textFooter={
+          <TranslationControl
+            translation={detail.translation}
+            translating={busy.translating}
+            onTranslate={detail.translate}
+            onShowOriginal={detail.clearTranslation}
+          />
+        }
+        reply={reply}
+        replyLabel={showsGoogleReply ? t('reviews.existingGoogleReply') : undefined}
+        footer={
+          draft !== null ? (
+            <ThemedText variant="caption" color="textTertiary">
+              {replyMeta(draft, t)}
+            </ThemedText>
+          ) : undefined
+        }
+      />
+      {draft === null && !showsGoogleReply ? (
+        <ThemedText variant="body" color="textSecondary">
+          {t('reviewDetail.noReplyHint')}
+        </ThemedText>
+      ) : null}
+      {draft !== null && !editor.editing && (offers.edit || offers.newDraft) ? (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm }}>
+          {offers.edit ? (
+            <Button variant="secondary" icon="edit-2" title={t('reviewDetail.edit')} onPress={editor.open} />
+          ) : null}
+          {offers.newDraft ? (
+            <Button
+              variant="ghost"
+              icon="refresh-cw"
+              title={t('reviewDetail.regenerate')}
+              loading={busy.generating}
+              onPress={detail.generate}
+            />
+          ) : null}
+        </View>
+      ) : null}
     </Screen>
   );
 }

@@ -1,0 +1,67 @@
+import { errorMessageKey } from '@/appstate/errorMessages';
+import { AlertBanner, ErrorBanner } from '@/components';
+import { useI18n, type Translate, type TranslationKey } from '@/i18n';
+import type { Review } from '@/service';
+
+import { reviewStatusPresentation } from './reviewRules';
+import type { ReviewDetailState } from './useReviewDetail';
+
+export interface ReviewBannersProps {
+  review: Review;
+  detail: ReviewDetailState;
+  /** The last-error banner's Retry is offered (a failed or retrying status). */
+  retryOffered: boolean;
+}
+
+function reasonCodesOf(review: Review): string[] {
+  const codes: unknown = review.reason_codes;
+  return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
+}
+
+/** One line per code, in the service's order; an unknown code shows its key. */
+export function reasonLines(codes: readonly string[], t: Translate): string {
+  return codes.map((code) => `• ${t(`reasonCodes.${code}` as TranslationKey)}`).join('\n');
+}
+
+/**
+ * The banners above the conversation: what the last actions did, why the
+ * review needs the owner, and the service's last publishing failure.
+ */
+export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersProps) {
+  const { t } = useI18n();
+  const { errors, notice, busy } = detail;
+  const reasons = review.requires_human_review === true ? reasonCodesOf(review) : [];
+  const lastError = typeof review.last_error === 'string' && review.last_error !== '' ? review.last_error : null;
+  const showLastError = lastError !== null || retryOffered;
+  // The kit's banner actions cannot be disabled, so while a publish or retry
+  // runs they are left out: a second tap must not place the reply twice.
+  const canPlace = !busy.placing;
+
+  return (
+    <>
+      {errors.conflict ? <AlertBanner tone="warning" title={t('reviewDetail.alreadyPublished')} /> : null}
+      {!errors.conflict && errors.editing ? <ErrorBanner error={errors.editing} /> : null}
+      {errors.publishing ? (
+        <AlertBanner
+          tone="danger"
+          title={t(errorMessageKey(errors.publishing))}
+          actionLabel={canPlace ? t('common.retry') : undefined}
+          onAction={canPlace ? detail.rerunPublishing : undefined}
+        />
+      ) : null}
+      {notice ? <AlertBanner tone={notice.tone} title={notice.text} /> : null}
+      {reasons.length > 0 ? (
+        <AlertBanner tone="warning" title={t('reviewDetail.reasonTitle')} body={reasonLines(reasons, t)} />
+      ) : null}
+      {showLastError ? (
+        <AlertBanner
+          tone="danger"
+          title={lastError !== null ? t('reviewDetail.lastError') : t(reviewStatusPresentation(review).key)}
+          body={lastError ?? undefined}
+          actionLabel={retryOffered && canPlace ? t('reviewDetail.retry') : undefined}
+          onAction={retryOffered && canPlace ? detail.retry : undefined}
+        />
+      ) : null}
+    </>
+  );
+}
