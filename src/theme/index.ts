@@ -1,5 +1,5 @@
 export { palettes, lightPalette, darkPalette, type Palette, type PaletteKey } from './palettes';
-export { statusTones, toneColors, toneKey, toneSurfaceKey, type StatusTone } from './tones';
+export { toneColors, toneKey, type StatusTone } from './tones';
 export { radius, continuousCorners } from './radius';
 export { spacing } from './spacing';
 export {

@@ -2,8 +2,6 @@ import type { Palette, PaletteKey } from './palettes';
 
 export type StatusTone = 'success' | 'warning' | 'danger' | 'neutral' | 'primary';
 
-export const statusTones: readonly StatusTone[] = ['success', 'warning', 'danger', 'neutral', 'primary'];
-
 // The primary tone's accent is the darker primaryText, not the button colour.
 const toneKeys: Record<StatusTone, { accent: PaletteKey; surface: PaletteKey }> = {
   success: { accent: 'success', surface: 'successSurface' },
@@ -27,9 +25,4 @@ export function toneColors(palette: Palette, tone: StatusTone): { accent: string
 /** The palette key of a tone's accent, for components that take a colour key. */
 export function toneKey(tone: StatusTone): PaletteKey {
   return toneKeys[tone].accent;
-}
-
-/** The palette key of a tone's surface. */
-export function toneSurfaceKey(tone: StatusTone): PaletteKey {
-  return toneKeys[tone].surface;
 }
