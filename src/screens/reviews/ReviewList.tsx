@@ -1,12 +1,142 @@
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
-import { useI18n } from '@/i18n';
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
+import { errorMessageKey, reviewKeys, scopedLocationId, useActiveLocation } from '@/appstate';
+import {
+  AlertBanner,
+  Chips,
+  EASE_OUT,
+  EmptyState,
+  LIST_FADE_MS,
+  PageHeader,
+  ReviewRowSkeleton,
+  Screen,
+  ThemedText,
+  useEntering,
+} from '@/components';
+import { useI18n } from '@/i18n';
+import { reviewFilters, reviewsApi, type ReviewFilter } from '@/service';
+import { spacing, tabBarHeight, useColors } from '@/theme';
+
+import { LocationSwitcher } from './LocationSwitcher';
+import { ReviewRow } from './ReviewRow';
+import { filterLabelKeys } from './reviewRules';
+import { useRouteFilter } from './routeFilter';
+
+const PAGE_SIZE = 50;
+const SKELETON_ROWS = [0, 1, 2, 3, 4];
+
+/** The reviews tab: one page of reviews under the chosen filter, for the active location. */
 export function ReviewList() {
   const { t } = useI18n();
+  const colors = useColors();
+  const router = useRouter();
+  const enter = useEntering();
+  const { filter: filterParam } = useLocalSearchParams<{ filter?: string | string[] }>();
+  const [filter, setFilter] = useRouteFilter(filterParam);
+  const [openingFilter] = useState(filter);
+  const location = useActiveLocation();
+  const scope = scopedLocationId(location);
+
+  const query = useQuery({
+    queryKey: reviewKeys.list(filter, scope),
+    queryFn: () => reviewsApi.list({ filter, pageSize: PAGE_SIZE, locationId: scope }),
+    enabled: !location.isLoading,
+  });
+  const page = query.data;
+
+  // Only the rows of the very first page rise in; later pages and filters do not.
+  const firstFill = useRef(true);
+  const animateRows = firstFill.current;
+  useEffect(() => {
+    if (page !== undefined) firstFill.current = false;
+  }, [page]);
+
+  const waiting = location.isLoading || query.isPending;
+  const items = page?.items ?? [];
+  const failedWithoutPage = query.isError && page === undefined;
+
+  const listFade =
+    filter === openingFilter
+      ? undefined
+      : FadeIn.duration(LIST_FADE_MS).easing(EASE_OUT).reduceMotion(ReduceMotion.Never);
+
   return (
-    <Screen>
-      <PageHeader title={t('reviews.title')} />
+    <Screen scroll={false} contentStyle={{ gap: spacing.md }}>
+      <PageHeader title={t('reviews.title')} trailing={<LocationSwitcher />} />
+      <Chips
+        scrollable
+        bleed
+        value={filter}
+        onChange={(value) => setFilter(value as ReviewFilter)}
+        options={reviewFilters.map((option) => ({
+          value: option,
+          label: t(filterLabelKeys[option]),
+          count: page?.counts?.[option],
+        }))}
+      />
+      {query.isError ? (
+        <AlertBanner
+          tone="danger"
+          title={t(errorMessageKey(query.error))}
+          actionLabel={t('common.retry')}
+          onAction={() => void query.refetch()}
+        />
+      ) : null}
+      {waiting ? (
+        <View>
+          {SKELETON_ROWS.map((row) => (
+            <ReviewRowSkeleton key={row} />
+          ))}
+        </View>
+      ) : (
+        <Animated.View key={filter} entering={listFade} style={{ flex: 1 }}>
+          <FlatList
+            data={items}
+            keyExtractor={(review) => review.id}
+            renderItem={({ item, index }) => (
+              <ReviewRow
+                review={item}
+                divider={index < items.length - 1}
+                entering={animateRows ? enter(index) : undefined}
+                onPress={() => router.push({ pathname: '/review/[id]', params: { id: item.id } })}
+              />
+            )}
+            ListHeaderComponent={
+              items.length > 0 ? (
+                <ThemedText variant="caption" color="textTertiary" style={{ marginBottom: spacing.xs }}>
+                  {t('reviews.countLabel', { count: page?.total ?? items.length })}
+                </ThemedText>
+              ) : null
+            }
+            ListEmptyComponent={
+              // After a failed first load the banner speaks; an empty state would claim there is nothing.
+              failedWithoutPage ? null : filter === 'aandacht' ? (
+                <EmptyState
+                  icon="check-circle"
+                  iconColor="success"
+                  title={t('reviews.emptyAttention')}
+                  body={t('reviews.emptyAttentionHint')}
+                />
+              ) : (
+                <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />
+              )
+            }
+            contentContainerStyle={{ flexGrow: 1, paddingBottom: tabBarHeight + spacing.xl }}
+            refreshControl={
+              <RefreshControl
+                refreshing={query.isRefetching}
+                onRefresh={() => void query.refetch()}
+                tintColor={colors.link}
+                colors={[colors.link]}
+              />
+            }
+          />
+        </Animated.View>
+      )}
     </Screen>
   );
 }

@@ -23,5 +23,5 @@ export function useRouteFilter(param: unknown): [ReviewFilter, (filter: ReviewFi
     setLastRouteFilter(routeFilter);
     setChosen(routeFilter);
   }
-  return [routeFilter !== lastRouteFilter ? routeFilter : chosen, setChosen];
+  return [chosen, setChosen];
 }
