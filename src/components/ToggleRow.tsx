@@ -2,7 +2,7 @@ import { Pressable, Switch, View } from 'react-native';
 
 import { continuousCorners, radius, spacing, useColors } from '@/theme';
 
-import { switchColors } from './switchColors';
+import { switchProps } from './switchProps';
 import { ThemedText } from './ThemedText';
 
 export interface ToggleRowProps {
@@ -52,7 +52,7 @@ export function ToggleRow({ label, value, onValueChange, help, disabled = false,
       {/* Touches on the switch go to the row, so that one press reports one change;
           on the web a click would otherwise reach both the switch and the row. */}
       <View aria-hidden style={{ pointerEvents: 'none' }}>
-        <Switch value={value} disabled={disabled} {...switchColors(colors)} />
+        <Switch value={value} disabled={disabled} {...switchProps(colors)} />
       </View>
     </Pressable>
   );

@@ -4,8 +4,8 @@ import type { Palette } from '@/theme';
 
 const THUMB = '#FFFFFF';
 
-/** Track and thumb colours of the platform switch (iOS fills the off track from its own prop). */
-export function switchColors(colors: Palette): SwitchProps {
+/** Colours of the platform switch inside a toggle row (iOS fills the off track from its own prop). */
+export function switchProps(colors: Palette): SwitchProps {
   return {
     trackColor: { true: colors.success, false: colors.borderStrong },
     ios_backgroundColor: colors.borderStrong,
