@@ -14,6 +14,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw with the kit; raw text, pressables and inputs live in src/components.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/**',
+      'src/theme/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      // Rows whose pressed look the kit has no component for.
+      'src/screens/reviews/ReviewRow.tsx',
+      'src/screens/reviews/LocationSwitcher.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TextInput', 'Switch', 'Button', 'TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**/*.{js,ts}'],
     languageOptions: { globals: globals.jest },
   },
