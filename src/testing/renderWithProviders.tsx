@@ -7,7 +7,7 @@
  * Options (all optional):
  *   language        'nl' (default) or 'en': the interface language from the very first render.
  *   token           a stored access token: the session starts signed in with it; without one it
- *                   starts signed out. The token store is kept in memory for the test (see
+ *                   starts signed out. A promise keeps the session loading until it settles. The token store is kept in memory for the test (see
  *                   `storedToken()`), so sign-in, sign-out and a refused account request behave as
  *                   in the app without device storage.
  *   me              the account record, put in the cache under the token so the session has it at
@@ -19,8 +19,9 @@
  *   retry           the retry setting of that fresh client, for tests about retries (default false).
  *   insets          safe-area insets; default top 47, bottom 34 on a 390 × 844 window.
  *
- * The children render once the stored token has been read, as behind the app's guards, so a
- * screen never sees the session's "loading" state. The service is not faked here: stub
+ * renderWithProviders renders its children once the stored token has been read, as behind the
+ * app's guards, so a screen never sees the session's "loading" state; the router variant leaves
+ * that to the route table's guards. The service is not faked here: stub
  * `global.fetch` (see src/service/testing/fakeFetch.ts) or mock the endpoint groups.
  *
  * renderRouterWithProviders takes expo-router's context: a map of route files to components, or
@@ -43,6 +44,14 @@ import type { CurrentUser, Location } from '@/service';
 import { tokenStore } from '@/service/tokenStore';
 import { createQueryClient } from '@/shell/createQueryClient';
 
+// expo-router's testing library (imported above) swaps in reanimated's bare
+// mock, which lacks the reduced-motion hook that the kit's motion reads. This
+// runs after the imports and puts the real module back for everything loaded
+// later: the route files, the screens and the test's own later imports.
+{
+  jest.unmock('react-native-reanimated');
+}
+
 // expo-router loads the ESM-only package "standard-navigation", which the jest
 // transform leaves untouched; this stands in for its one function. Import this
 // helper before anything that loads expo-router.
@@ -52,7 +61,7 @@ jest.mock('standard-navigation', () => ({
 
 export interface ProviderOptions {
   language?: LanguageCode;
-  token?: string | null;
+  token?: string | null | Promise<string | null>;
   me?: CurrentUser;
   activeLocation?: boolean;
   locations?: Location[];
@@ -68,9 +77,22 @@ export function storedToken(): string | null {
   return memoryToken;
 }
 
-function keepTokenInMemory(token: string | null) {
-  memoryToken = token;
-  jest.spyOn(tokenStore, 'get').mockImplementation(async () => memoryToken);
+function keepTokenInMemory(token: string | null | Promise<string | null>) {
+  let firstRead: Promise<string | null> | null = null;
+  if (token instanceof Promise) {
+    memoryToken = null;
+    firstRead = token.then((settled) => (memoryToken = settled));
+  } else {
+    memoryToken = token;
+  }
+  jest.spyOn(tokenStore, 'get').mockImplementation(async () => {
+    if (firstRead) {
+      const pending = firstRead;
+      firstRead = null;
+      return pending;
+    }
+    return memoryToken;
+  });
   jest.spyOn(tokenStore, 'set').mockImplementation(async (next: string) => {
     memoryToken = next;
   });
@@ -103,11 +125,11 @@ function AfterTokenRead({ children }: { children: ReactNode }) {
   return useAuth().status === 'loading' ? null : <>{children}</>;
 }
 
-function prepare(options: ProviderOptions) {
+function prepare(options: ProviderOptions, awaitSession: boolean) {
   const { language = 'nl', token = null, me, locations, retry = false, insets } = options;
   const queryClient = options.queryClient ?? createTestQueryClient(retry);
   keepTokenInMemory(token);
-  if (token && me) queryClient.setQueryData(meKeys.current(token), me);
+  if (typeof token === 'string' && me) queryClient.setQueryData(meKeys.current(token), me);
   if (locations) queryClient.setQueryData(locationKeys.all, locations);
   const withLocation = options.activeLocation === true || locations !== undefined;
   const metrics = {
@@ -123,7 +145,7 @@ function prepare(options: ProviderOptions) {
           <I18nProvider>
             <InLanguage language={language}>
               <AuthProvider>
-                <AfterTokenRead>{content}</AfterTokenRead>
+                {awaitSession ? <AfterTokenRead>{content}</AfterTokenRead> : content}
               </AuthProvider>
             </InLanguage>
           </I18nProvider>
@@ -140,7 +162,7 @@ export function renderWithProviders(
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const { language, token, me, activeLocation, locations, queryClient, retry, insets, ...renderOptions } = options;
-  const prepared = prepare({ language, token, me, activeLocation, locations, queryClient, retry, insets });
+  const prepared = prepare({ language, token, me, activeLocation, locations, queryClient, retry, insets }, true);
   return { ...render(ui, { ...renderOptions, wrapper: prepared.Providers }), queryClient: prepared.queryClient };
 }
 
@@ -160,7 +182,7 @@ export function renderRouterWithProviders(
   options: ProviderOptions & Omit<RenderRouterOptions, 'wrapper'> = {},
 ) {
   const { language, token, me, activeLocation, locations, queryClient, retry, insets, ...routerOptions } = options;
-  const prepared = prepare({ language, token, me, activeLocation, locations, queryClient, retry, insets });
+  const prepared = prepare({ language, token, me, activeLocation, locations, queryClient, retry, insets }, false);
   const { Providers } = prepared;
 
   function TestRootLayout() {

@@ -1,12 +1,125 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useAuth } from '@/appstate/AuthProvider';
+import { AlertBanner } from '@/components/AlertBanner';
+import { Button } from '@/components/Button';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
-import { useI18n } from '@/i18n';
+import { TextField } from '@/components/TextField';
+import { useI18n, type TranslationKey } from '@/i18n';
+import { ApiError } from '@/service/ApiError';
+import { useAuthRedirectHold } from '@/shell/authRedirectHold';
+import { spacing } from '@/theme';
+
+import { bannerText, failureBanner, type FormBanner } from './failureBanner';
+import { looksLikeEmail } from './formRules';
+import { useMountedRef } from './useMountedRef';
 
 export function SignIn() {
   const { t } = useI18n();
+  const { signIn } = useAuth();
+  const router = useRouter();
+  const { reset } = useLocalSearchParams<{ reset?: string }>();
+  const redirect = useAuthRedirectHold();
+  const mounted = useMountedRef();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [banner, setBanner] = useState<FormBanner | null>(null);
+  const [emailError, setEmailError] = useState<TranslationKey | null>(null);
+  const [passwordError, setPasswordError] = useState<TranslationKey | null>(null);
+
+  async function send() {
+    // The keyboard's "go" can fire while the button is disabled.
+    if (busy) return;
+    const trimmedEmail = email.trim();
+    const nextEmailError = looksLikeEmail(trimmedEmail) ? null : 'auth.emailInvalid';
+    const nextPasswordError = password === '' ? 'auth.passwordRequired' : null;
+    setEmailError(nextEmailError);
+    setPasswordError(nextPasswordError);
+    if (nextEmailError || nextPasswordError) return;
+
+    setBusy(true);
+    setBanner(null);
+    redirect.hold();
+    try {
+      await signIn({ email: trimmedEmail, password });
+    } catch (error) {
+      redirect.release();
+      if (!mounted.current) return;
+      if (error instanceof ApiError && error.status === 401) {
+        setBanner({ key: 'auth.credentialsInvalid' });
+        setPasswordError('auth.credentialsCheck');
+      } else {
+        setBanner(failureBanner(error));
+        if (error instanceof ApiError && error.kind === 'validation') setEmailError('auth.emailInvalid');
+      }
+      setBusy(false);
+      return;
+    }
+    if (!mounted.current) {
+      // Left while signing in: the auth group sends the user on.
+      redirect.release();
+      return;
+    }
+    setBusy(false);
+    router.replace('/dashboard');
+  }
+
   return (
     <Screen>
-      <PageHeader title={t('auth.loginTitle')} />
+      <PageHeader title={t('auth.loginTitle')} subtitle={t('auth.loginSubtitle')} backLabel={t('common.back')} />
+      {banner ? (
+        <AlertBanner tone="danger" title={bannerText(banner, t)} />
+      ) : reset === 'ok' ? (
+        <AlertBanner tone="success" title={t('passwordReset.successTitle')} body={t('passwordReset.successBody')} />
+      ) : null}
+      <TextField
+        label={t('auth.email')}
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          setEmailError(null);
+        }}
+        error={emailError ? t(emailError) : undefined}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <View style={{ gap: spacing.xs }}>
+        <TextField
+          label={t('auth.password')}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordError(null);
+          }}
+          error={passwordError ? t(passwordError) : undefined}
+          secureToggle
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={() => void send()}
+        />
+        <Button
+          variant="ghost"
+          title={t('auth.forgotPasswordLink')}
+          onPress={() => router.push('/wachtwoord-vergeten')}
+          style={{ alignSelf: 'flex-end' }}
+        />
+      </View>
+      <Button
+        title={t(busy ? 'auth.loggingIn' : 'auth.loginAction')}
+        size="lg"
+        fullWidth
+        loading={busy}
+        onPress={() => void send()}
+      />
+      <Button variant="ghost" align="center" title={t('auth.toRegister')} onPress={() => router.replace('/register')} />
     </Screen>
   );
 }

@@ -1,12 +1,194 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useAuth } from '@/appstate/AuthProvider';
+import { AlertBanner } from '@/components/AlertBanner';
+import { Button } from '@/components/Button';
 import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
-import { useI18n } from '@/i18n';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { TextField } from '@/components/TextField';
+import { ThemedText } from '@/components/ThemedText';
+import { useI18n, type TranslationKey } from '@/i18n';
+import { useAuthRedirectHold } from '@/shell/authRedirectHold';
+import { spacing } from '@/theme';
+
+import { bannerText, failureBanner, type FormBanner } from './failureBanner';
+import { looksLikeEmail, MIN_PASSWORD_LENGTH } from './formRules';
+import { useMountedRef } from './useMountedRef';
+
+type CountryChoice = 'NL' | 'BE' | 'DE' | 'other';
+type SignUpField = 'organizationName' | 'displayName' | 'email' | 'password' | 'countryCode';
+type FieldErrors = Partial<Record<SignUpField, TranslationKey>>;
+
+const countryOptions: { value: CountryChoice; label: TranslationKey }[] = [
+  { value: 'NL', label: 'auth.countryNL' },
+  { value: 'BE', label: 'auth.countryBE' },
+  { value: 'DE', label: 'auth.countryDE' },
+  { value: 'other', label: 'auth.countryOther' },
+];
+
+const COUNTRY_CODE = /^[A-Z]{2}$/;
 
 export function SignUp() {
-  const { t } = useI18n();
+  const { t, language } = useI18n();
+  const { signUp } = useAuth();
+  const router = useRouter();
+  const redirect = useAuthRedirectHold();
+  const mounted = useMountedRef();
+
+  const [organizationName, setOrganizationName] = useState('');
+  const [displayName, setDisplayName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [country, setCountry] = useState<CountryChoice>('NL');
+  const [typedCode, setTypedCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [banner, setBanner] = useState<FormBanner | null>(null);
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  const clearError = (field: SignUpField) =>
+    setErrors((current) => {
+      if (!(field in current)) return current;
+      const { [field]: _cleared, ...rest } = current;
+      return rest;
+    });
+
+  const errorText = (field: SignUpField) => {
+    const key = errors[field];
+    return key ? t(key) : undefined;
+  };
+
+  async function send() {
+    if (busy) return;
+    const countryCode = country === 'other' ? typedCode.trim().toUpperCase() : country;
+    const next: FieldErrors = {};
+    if (organizationName.trim() === '') next.organizationName = 'auth.organizationRequired';
+    if (displayName.trim() === '') next.displayName = 'auth.displayNameRequired';
+    if (!looksLikeEmail(email.trim())) next.email = 'auth.emailInvalid';
+    if (password.length < MIN_PASSWORD_LENGTH) next.password = 'passwordReset.passwordTooShort';
+    if (!COUNTRY_CODE.test(countryCode)) next.countryCode = 'auth.countryCodeInvalid';
+    setErrors(next);
+    if (Object.keys(next).length > 0) return;
+
+    setBusy(true);
+    setBanner(null);
+    redirect.hold();
+    try {
+      await signUp({
+        email: email.trim(),
+        password,
+        display_name: displayName.trim(),
+        organization_name: organizationName.trim(),
+        country_code: countryCode,
+        locale: language,
+      });
+    } catch (error) {
+      redirect.release();
+      if (!mounted.current) return;
+      setBanner(failureBanner(error));
+      setBusy(false);
+      return;
+    }
+    if (!mounted.current) {
+      redirect.release();
+      return;
+    }
+    setBusy(false);
+    // A new account always starts in the first-run guide, not on the dashboard.
+    router.replace('/onboarding');
+  }
+
   return (
     <Screen>
-      <PageHeader title={t('auth.registerTitle')} />
+      <PageHeader title={t('auth.registerTitle')} subtitle={t('auth.registerSubtitle')} backLabel={t('common.back')} />
+      {banner ? <AlertBanner tone="danger" title={bannerText(banner, t)} /> : null}
+      <TextField
+        label={t('auth.organizationName')}
+        value={organizationName}
+        onChangeText={(text) => {
+          setOrganizationName(text);
+          clearError('organizationName');
+        }}
+        error={errorText('organizationName')}
+        autoComplete="organization"
+        textContentType="organizationName"
+      />
+      <TextField
+        label={t('auth.displayName')}
+        value={displayName}
+        onChangeText={(text) => {
+          setDisplayName(text);
+          clearError('displayName');
+        }}
+        error={errorText('displayName')}
+        autoComplete="name"
+        textContentType="name"
+      />
+      <TextField
+        label={t('auth.email')}
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          clearError('email');
+        }}
+        error={errorText('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <TextField
+        label={t('auth.password')}
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          clearError('password');
+        }}
+        hint={t('auth.passwordHint')}
+        error={errorText('password')}
+        secureToggle
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <View style={{ gap: spacing.xs + 2 }}>
+        <ThemedText variant="label" color="textSecondary">
+          {t('auth.country')}
+        </ThemedText>
+        <SegmentedControl
+          accessibilityLabel={t('auth.country')}
+          options={countryOptions.map((option) => ({ value: option.value, label: t(option.label) }))}
+          value={country}
+          onChange={(value) => {
+            setCountry(value as CountryChoice);
+            clearError('countryCode');
+          }}
+        />
+      </View>
+      {country === 'other' ? (
+        <TextField
+          label={t('auth.countryCode')}
+          value={typedCode}
+          onChangeText={(text) => {
+            setTypedCode(text);
+            clearError('countryCode');
+          }}
+          hint={t('auth.countryCodeHint')}
+          error={errorText('countryCode')}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={2}
+        />
+      ) : null}
+      <Button
+        title={t(busy ? 'auth.registering' : 'auth.registerAction')}
+        size="lg"
+        fullWidth
+        loading={busy}
+        onPress={() => void send()}
+      />
+      <Button variant="ghost" align="center" title={t('auth.toLogin')} onPress={() => router.replace('/login')} />
     </Screen>
   );
 }

@@ -1,0 +1,145 @@
+// The render helper first: it stands in for a package that expo-router loads.
+import { renderRouterWithProviders, storedToken } from '@/testing/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Pressable, Text } from 'react-native';
+
+import { useAuth } from '@/appstate';
+import type { CurrentUser } from '@/service';
+import { installFakeService, type FakeService } from '@/testing/fakeService';
+
+// The screens behind the guards are not under test here: each shows its name,
+// and the signed-in ones offer a sign-out.
+function mockScreen(name: string) {
+  return function MockScreen(props: Record<string, unknown>) {
+    const { signOut } = useAuth();
+    return (
+      <>
+        <Text>{[name, ...Object.values(props)].join(' ')}</Text>
+        <Pressable role="button" onPress={() => void signOut()}>
+          <Text>sign out</Text>
+        </Pressable>
+      </>
+    );
+  };
+}
+jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
+jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: mockScreen('dashboard screen') }));
+jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: mockScreen('reviews screen') }));
+jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: mockScreen('review screen') }));
+jest.mock('@/screens/account/Settings', () => ({ Settings: mockScreen('settings screen') }));
+jest.mock('@/screens/account/Account', () => ({ Account: mockScreen('account screen') }));
+jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: mockScreen('onboarding screen') }));
+jest.mock('@/screens/account/GoogleCallback', () => ({ GoogleCallback: mockScreen('google screen') }));
+jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome screen') }));
+jest.mock('@/screens/account/ResetPassword', () => ({ ResetPassword: mockScreen('reset screen') }));
+
+const appRoutes = { appDir: 'src/app', overrides: {} };
+
+const eva: CurrentUser = {
+  email: 'eva@bakkerij.nl',
+  display_name: 'Eva',
+  is_admin: false,
+  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
+};
+
+let service: FakeService;
+
+beforeEach(() => {
+  service = installFakeService();
+  service.answer('GET /api/v1/me', { status: 200, body: eva });
+  service.answer('GET /api/v1/locations', { status: 200, body: [] });
+});
+
+describe('the guards', () => {
+  test.each(['/', '/welcome', '/dashboard'])('%s shows the loading view while the stored token is read', async (path) => {
+    renderRouterWithProviders(appRoutes, { initialUrl: path, token: new Promise(() => undefined) });
+
+    expect(await screen.findByText('Even geduld…')).toBeTruthy();
+    expect(screen.queryByText(/screen/)).toBeNull();
+  });
+
+  test.each([
+    ['/', '/dashboard', 'dashboard screen'],
+    ['/welcome', '/dashboard', 'dashboard screen'],
+    ['/login', '/dashboard', 'dashboard screen'],
+    ['/wachtwoord-herstellen?token=reset-code', '/dashboard', 'dashboard screen'],
+  ])('signed in, %s lands on %s', async (path, landing, shown) => {
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: path, token: 'token-eva', me: eva });
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(app.getPathname()).toBe(landing);
+    // A redirect replaces: going back does not return to the guarded route.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  test.each([
+    ['/reviews', 'reviews screen'],
+    ['/koppelen/google?code=abc', 'google screen'],
+  ])('signed in, %s stays where it is', async (path, shown) => {
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: path, token: 'token-eva', me: eva });
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(app.getPathname()).toBe(path.split('?')[0]);
+  });
+
+  test.each([
+    ['/', '/welcome', 'welcome screen'],
+    ['/dashboard', '/welcome', 'welcome screen'],
+    ['/koppelen/google?code=abc&state=xyz', '/welcome', 'welcome screen'],
+    ['/review/r-1', '/welcome', 'welcome screen'],
+    ['/beheer', '/welcome', 'welcome screen'],
+    ['/wachtwoord-herstellen?token=reset-code', '/wachtwoord-herstellen', 'reset screen'],
+  ])('signed out, %s lands on %s', async (path, landing, shown) => {
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: path });
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(app.getPathname()).toBe(landing);
+    expect(router.canGoBack()).toBe(false);
+    expect(service.callsTo('GET /api/v1/me')).toHaveLength(0);
+  });
+
+  test('the review route hands its id on as reviewId', async () => {
+    renderRouterWithProviders(appRoutes, { initialUrl: '/review/r%2042', token: 'token-eva', me: eva });
+
+    expect(await screen.findByText('review screen r 42')).toBeTruthy();
+  });
+});
+
+describe('leaving the signed-in group', () => {
+  test('signing out on a pushed screen leads to /welcome, and back does not return', async () => {
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva', me: eva });
+    await screen.findByText('dashboard screen');
+    act(() => router.push('/review/r-1'));
+    expect(await screen.findByText('review screen r-1')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'sign out' }).at(-1)!);
+
+    expect(await screen.findByText('welcome screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/welcome');
+    expect(router.canGoBack()).toBe(false);
+    expect(storedToken()).toBeNull();
+  });
+
+  test.each([401, 403])('an account request refused with %i signs out to /welcome', async (status) => {
+    service.answer('GET /api/v1/me', { status, body: { detail: 'Niet ingelogd.' } });
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-old' });
+
+    expect(await screen.findByText('welcome screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/welcome');
+    expect(storedToken()).toBeNull();
+  });
+
+  test('an account request that keeps failing otherwise leaves the user signed in', async () => {
+    service.answer('GET /api/v1/me', { status: 503 });
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva' });
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(service.callsTo('GET /api/v1/me').length).toBeGreaterThan(1);
+    expect(app.getPathname()).toBe('/dashboard');
+    expect(storedToken()).toBe('token-eva');
+  });
+});
