@@ -1,17 +1,13 @@
-import { FadeIn, ReduceMotion, ZoomIn } from 'react-native-reanimated';
+import { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
 import { ENTER_MS, EASE_OUT } from './motion';
 
-// The browser's keyframes of a preset take the cubic easing; the opacity
-// given as initial value joins the zoom's first frame and eases to 1.
-const popIn = ZoomIn.withInitialValues({ opacity: 0, transform: [{ scale: 0.92 }] })
-  .duration(ENTER_MS)
-  .easing(EASE_OUT)
-  .reduceMotion(ReduceMotion.Never);
-
+// The browser plays only reanimated's named presets safely: a keyframe or a
+// preset with initial values is left absolutely positioned once it has played.
+// The badge therefore fades in on the web, with the phones' timing.
 const fadeIn = FadeIn.duration(ENTER_MS).easing(EASE_OUT).reduceMotion(ReduceMotion.Never);
 
-/** The status badge's pop-in; a plain fade under reduced motion. Never skipped. */
-export function badgeEntrance(reduceMotion: boolean) {
-  return reduceMotion ? fadeIn : popIn;
+/** The status badge's entrance on the web. Never skipped. */
+export function badgeEntrance(_reduceMotion: boolean) {
+  return fadeIn;
 }
