@@ -280,6 +280,7 @@ describe('publishing', () => {
     ['a placed reply', placed, 'Antwoord geplaatst'],
     ['test mode', { ...placed, was_dry_run: true }, 'Testmodus: het antwoord is niet echt naar Google gestuurd.'],
     ['a reply the service held back', { ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: 'In de wachtrij' }, 'In de wachtrij'],
+    ['a reply held back without a word', { ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: '' }, 'Er ging iets mis. Probeer het opnieuw.'],
   ] as const)('%s shows its notice and refreshes the lists', async (_case, result, notice) => {
     const { invalidate } = await open(withDraft());
     api.publish.mockResolvedValue(result);
