@@ -61,9 +61,6 @@ async function rowShows(app: AppJourney, review: Review, status: string) {
 
 /** Opens a review from the list that is on screen, by the reviewer's name. */
 async function openFromList(app: AppJourney, review: Review) {
-  // Rows that rise in are left out of place on the web when a pushed screen
-  // hides the list mid-entrance, so let the entrance finish first.
-  await app.page.waitForFunction(() => document.getAnimations().length === 0);
   await button(app, new RegExp(`^Review openen: ${review.reviewer_display_name},`)).click();
   await app.page.waitForURL(`**/review/${review.id}`);
   await see(app, review.text);
@@ -112,7 +109,6 @@ describe.each<WebBuild>(['http', 'demo'])('the review detail in the %s build', (
     await rowShows(app, ruben, 'Geplaatst');
 
     // A failed publication is placed again through the last error's Retry.
-    await press(app, 'Aandacht nodig 1');
     await openFromList(app, joost);
     await see(app, 'Laatste foutmelding');
     await see(app, 'Google gaf een tijdelijke fout terug (503).');
@@ -120,8 +116,9 @@ describe.each<WebBuild>(['http', 'demo'])('the review detail in the %s build', (
     await see(app, TEST_MODE);
     await shown(app, 'Laatste foutmelding').waitFor({ state: 'hidden' });
     await press(app, 'Terug');
+    await rowShows(app, joost, 'Geplaatst');
+    await press(app, 'Aandacht nodig 0');
     await see(app, 'Niets wacht op jou');
-    await see(app, 'Aandacht nodig 0');
 
     await until(async () => (await tabDots(app)) === 0, 'the dot to go');
     await app.page.getByRole('tab', { name: 'Start' }).click();
