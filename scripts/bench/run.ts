@@ -18,7 +18,7 @@ import { startStandin } from '../../e2e/standin/server';
 import { root } from '../expoExport';
 import { benchReviews } from './benchReviews';
 import { measureLoad, type LoadOptions, type LoadResult } from './pageLoad';
-import { fileSize, filesUnder, scriptsOfPage, sizeSum } from './sizes';
+import { filesUnder, hermesSize, scriptsOfPage, sizeSum } from './sizes';
 import { packageCosts, type Cost } from './sourceMapCost';
 import { spread } from './spread';
 
@@ -102,7 +102,7 @@ async function main(): Promise<void> {
   const androidRoot = path.join(root, androidDir);
   const hermesFiles = filesUnder(androidRoot, '_expo/static/js/android', '.hbc');
   if (hermesFiles.length !== 1) throw new Error(`Expected one Hermes bundle, found ${hermesFiles.length}`);
-  const hermesBundle = fileSize(androidRoot, hermesFiles[0]);
+  const hermesBundle = hermesSize(androidRoot, hermesFiles[0]);
 
   const standin = await startStandin({ root: webRoot, seed: { users: [owner] } });
   seedServiceData(standin.state, { demo: { reviews: benchReviews(REVIEWS) } });

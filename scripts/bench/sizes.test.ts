@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
-import { filesUnder, gzipSize, scriptsOfPage, sizeSum } from './sizes';
+import { filesUnder, gzipSize, hermesSize, scriptsOfPage, sizeSum } from './sizes';
 
 describe('scriptsOfPage', () => {
   test.each([
@@ -40,6 +40,36 @@ describe('sizes of an export', () => {
     expect(sum.bytes).toBe(5000 + 4);
     expect(sum.gzipBytes).toBe(sum.files[0].gzipBytes + sum.files[1].gzipBytes);
     expect(sum.files[1].gzipBytes).toBeLessThan(100);
+  });
+});
+
+describe('hermesSize', () => {
+  let root: string;
+  beforeAll(() => {
+    root = mkdtempSync(path.join(tmpdir(), 'bench-hermes-'));
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  // Bytecode around the path the compiler recorded, which names its temporary build folder.
+  const bundle = (folder: string) =>
+    Buffer.concat([Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0x00]), Buffer.from(`/tmp/${folder}/index.js`), Buffer.from([0xff, 0x00])]);
+
+  test.each([
+    ['expo-bundler-0.2264885237285177-1798484896664'],
+    ['expo-bundler-0.32723236670629396-1798484817969'],
+    ['expo-bundler-1.5e-7-1798484817969'],
+  ])('leaves out the random name of %s', (folder) => {
+    writeFileSync(path.join(root, 'entry.hbc'), bundle(folder));
+    expect(hermesSize(root, 'entry.hbc')).toEqual({
+      file: 'entry.hbc',
+      bytes: bundle('expo-bundler-').length,
+      fileBytes: bundle(folder).length,
+    });
+  });
+
+  test('counts a bundle without a build folder as it is', () => {
+    writeFileSync(path.join(root, 'plain.hbc'), bundle('elsewhere'));
+    expect(hermesSize(root, 'plain.hbc').bytes).toBe(bundle('elsewhere').length);
   });
 });
 

@@ -9,6 +9,14 @@ export interface FileSize {
   gzipBytes: number;
 }
 
+export interface HermesSize {
+  file: string;
+  /** Without the random part of the build folder's name: the same for the same code. */
+  bytes: number;
+  /** The size of the file as built, which varies by a byte or two between builds. */
+  fileBytes: number;
+}
+
 export interface SizeSum {
   files: FileSize[];
   bytes: number;
@@ -31,6 +39,20 @@ export function gzipSize(content: Buffer): number {
 export function fileSize(root: string, file: string): FileSize {
   const content = readFileSync(path.join(root, file));
   return { file, bytes: content.length, gzipBytes: gzipSize(content) };
+}
+
+// The export compiles the bundle in a temporary folder named after
+// Math.random() and the clock, and Hermes records the file's path in the
+// bytecode: the length of that name differs from build to build, and the
+// bytes around it with it, so a gzip figure of the bundle would not repeat.
+const HERMES_BUILD_FOLDER = /(?<=expo-bundler-)\d+(?:\.\d+)?(?:e-\d+)?-\d+/g;
+
+/** Size of a Hermes bundle without the random part of its build folder's name (a few dozen bytes). */
+export function hermesSize(root: string, file: string): HermesSize {
+  const content = readFileSync(path.join(root, file));
+  const varying = [...content.toString('latin1').matchAll(HERMES_BUILD_FOLDER)];
+  const bytes = content.length - varying.reduce((sum, match) => sum + match[0].length, 0);
+  return { file, bytes, fileBytes: content.length };
 }
 
 export function sizeSum(root: string, files: string[]): SizeSum {
