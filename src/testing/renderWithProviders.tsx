@@ -1,17 +1,19 @@
 /**
  * Screen tests render through the app's real provider stack:
  *
- *   renderWithProviders(<Screen />, options)          a screen on its own
- *   renderRouterWithProviders(routes, options)        a route table through expo-router's renderRouter
+ *   renderWithProviders(<Screen />, options)     a screen on its own
+ *   renderRouterWithProviders(routes, options)   a route table through expo-router's renderRouter
+ *
+ * Import this module first in a test file (see the two notes below the imports).
  *
  * Options (all optional):
  *   language        'nl' (default) or 'en': the interface language from the very first render.
  *   token           a stored access token: the session starts signed in with it; without one it
- *                   starts signed out. A promise keeps the session loading until it settles. The token store is kept in memory for the test (see
- *                   `storedToken()`), so sign-in, sign-out and a refused account request behave as
- *                   in the app without device storage.
- *   me              the account record, put in the cache under the token so the session has it at
- *                   once without a request (needs `token`).
+ *                   starts signed out; a promise keeps the session loading until it settles. The
+ *                   token store is kept in memory for the test (see `storedToken()`), so sign-in,
+ *                   sign-out and a refused account request behave as in the app.
+ *   me              the account record, put in the cache under the token so that the session has
+ *                   it at once without a request (needs `token`).
  *   activeLocation  true: wrap in ActiveLocationProvider (what the signed-in group provides).
  *   locations       the answer of the locations query, put in the cache (implies activeLocation).
  *   queryClient     a client of your own; otherwise a fresh one per render with the app's defaults
@@ -21,15 +23,17 @@
  *
  * renderWithProviders renders its children once the stored token has been read, as behind the
  * app's guards, so a screen never sees the session's "loading" state; the router variant leaves
- * that to the route table's guards. The service is not faked here: stub
- * `global.fetch` (see src/service/testing/fakeFetch.ts) or mock the endpoint groups.
+ * that to the route table's guards. The service is not faked here: stub `global.fetch`
+ * (installFakeService of ./fakeService answers by route) or mock the endpoint groups.
  *
  * renderRouterWithProviders takes expo-router's context: a map of route files to components, or
- * `{ appDir: 'src/app', overrides }` for the app's own route table with some files replaced. Its
- * root layout (also in place of the app's RootLayout, whose version check and app-wide query
- * client a test does not want) is the provider stack around a header-less stack, unless the test
- * brings a `_layout` of its own (then the providers wrap the router from outside). `initialUrl` opens a path; the result has
- * getPathname() and friends. Note that expo-router's renderRouter switches jest to fake timers.
+ * `{ appDir: 'src/app', overrides }` for the app's own route table with some files replaced
+ * (jest.mock a screen module, e.g. with ./stubScreen, to keep the real route file). Its root
+ * layout is the provider stack around a header-less stack, also in place of the app's RootLayout
+ * (whose version check and app-wide query client a test does not want), unless the test brings a
+ * `_layout` of its own; then the providers wrap the router from outside. `initialUrl` opens a
+ * path; the result has getPathname() and friends, and `queryClient`. expo-router's renderRouter
+ * switches jest to fake timers.
  */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
