@@ -13,6 +13,8 @@ export interface AlertBannerProps {
   actionLabel?: string;
   onAction?: () => void;
   actionTone?: ButtonTone;
+  /** The main action shows but takes no touches (its work is already under way). */
+  actionDisabled?: boolean;
   secondaryActionLabel?: string;
   onSecondaryAction?: () => void;
   secondaryActionTone?: ButtonTone;
@@ -34,6 +36,7 @@ export function AlertBanner({
   actionLabel,
   onAction,
   actionTone = 'default',
+  actionDisabled = false,
   secondaryActionLabel,
   onSecondaryAction,
   secondaryActionTone = 'default',
@@ -72,7 +75,9 @@ export function AlertBanner({
           {hasSecondary ? (
             <Button variant="ghost" title={secondaryActionLabel!} tone={secondaryActionTone} onPress={onSecondaryAction} />
           ) : null}
-          {hasMain ? <Button variant="ghost" title={actionLabel!} tone={actionTone} onPress={onAction} /> : null}
+          {hasMain ? (
+            <Button variant="ghost" title={actionLabel!} tone={actionTone} disabled={actionDisabled} onPress={onAction} />
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -33,9 +33,8 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
   const reasons = review.requires_human_review === true ? reasonCodesOf(review) : [];
   const lastError = typeof review.last_error === 'string' && review.last_error !== '' ? review.last_error : null;
   const showLastError = lastError !== null || retryOffered;
-  // The kit's banner actions cannot be disabled, so while a publish or retry
-  // runs they are left out: a second tap must not place the reply twice.
-  const canPlace = !busy.placing;
+  // While a publish or retry runs, a second tap must not place the reply twice.
+  const placing = busy.placing;
 
   return (
     <>
@@ -45,8 +44,9 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
         <AlertBanner
           tone="danger"
           title={t(errorMessageKey(errors.publishing))}
-          actionLabel={canPlace ? t('common.retry') : undefined}
-          onAction={canPlace ? detail.rerunPublishing : undefined}
+          actionLabel={t('common.retry')}
+          onAction={detail.rerunPublishing}
+          actionDisabled={placing}
         />
       ) : null}
       {notice ? <AlertBanner tone={notice.tone} title={notice.text} /> : null}
@@ -58,8 +58,9 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
           tone="danger"
           title={lastError !== null ? t('reviewDetail.lastError') : t(reviewStatusPresentation(review).key)}
           body={lastError ?? undefined}
-          actionLabel={retryOffered && canPlace ? t('reviewDetail.retry') : undefined}
-          onAction={retryOffered && canPlace ? detail.retry : undefined}
+          actionLabel={retryOffered ? t('reviewDetail.retry') : undefined}
+          onAction={retryOffered ? detail.retry : undefined}
+          actionDisabled={placing}
         />
       ) : null}
     </>

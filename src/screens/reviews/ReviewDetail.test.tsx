@@ -333,9 +333,14 @@ describe('publishing', () => {
     await waitFor(() => expect(api.publish).toHaveBeenCalledTimes(2));
 
     expect(screen.getByRole('button', { name: 'Plaatsen op Google' })).toBeBusy();
-    expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
+    // The rerun cleared the publishing error; the last-error banner's Retry stays, disabled.
+    const retries = screen.getAllByRole('button', { name: RETRY });
+    expect(retries).toHaveLength(1);
+    retries.forEach((button) => expect(button).toBeDisabled());
+    retries.forEach((button) => fireEvent.press(button));
     running.resolve(placed);
     expect(await screen.findByText('Antwoord geplaatst')).toBeTruthy();
+    expect(api.publish).toHaveBeenCalledTimes(2);
     expect(api.retry).not.toHaveBeenCalled();
   });
 });
