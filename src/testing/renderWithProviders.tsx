@@ -4,7 +4,7 @@
  *   renderWithProviders(<Screen />, options)     a screen on its own
  *   renderRouterWithProviders(routes, options)   a route table through expo-router's renderRouter
  *
- * Import this module first in a test file (see the two notes below the imports).
+ * Import this module first in a test file (see the note below the imports).
  *
  * Options (all optional):
  *   language        'nl' (default) or 'en': the interface language from the very first render.
@@ -55,13 +55,6 @@ import { createQueryClient } from '@/shell/createQueryClient';
 {
   jest.unmock('react-native-reanimated');
 }
-
-// expo-router loads the ESM-only package "standard-navigation", which the jest
-// transform leaves untouched; this stands in for its one function. Import this
-// helper before anything that loads expo-router.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 
 export interface ProviderOptions {
   language?: LanguageCode;
