@@ -2,7 +2,8 @@
 // bundles, then loads the web build in headless Chromium against the stand-in:
 // the welcome screen signed out, the dashboard and the review list signed in
 // with 100 reviews. Prints one JSON report (also written to
-// bench-out/report.json) and exits with 1 when a byte budget is exceeded.
+// bench-out/report.json); exits with 1 when a byte budget is exceeded, with 2
+// when something could not be measured.
 // `npm run bench -- --explain` adds the largest packages of both bundles even
 // when the budgets hold.
 import { spawnSync } from 'node:child_process';
@@ -74,10 +75,12 @@ function exportWithSourceMaps(platform: 'web' | 'android', outputDir: string): v
 
 function costsOf(exportDir: string, bundleDir: string): Cost[] {
   const exportRoot = path.join(root, exportDir);
-  const bundles = filesUnder(exportRoot, bundleDir, '.js');
-  if (bundles.length !== 1) throw new Error(`Expected one bundle in ${exportDir}/${bundleDir}, found ${bundles.length}`);
-  const file = path.join(exportRoot, bundles[0]);
-  return packageCosts(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  const bundles = filesUnder(exportRoot, bundleDir, '.js').map((file) => ({
+    code: readFileSync(path.join(exportRoot, file), 'utf8'),
+    map: JSON.parse(readFileSync(path.join(exportRoot, `${file}.map`), 'utf8')),
+  }));
+  if (bundles.length === 0) throw new Error(`No bundle in ${exportDir}/${bundleDir}`);
+  return packageCosts(bundles);
 }
 
 async function measureLoads(

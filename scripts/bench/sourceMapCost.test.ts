@@ -1,4 +1,4 @@
-import { bytesPerSource, decodeVlq, packageCosts, packageOf, type SourceMap } from './sourceMapCost';
+import { bytesPerSource, decodeVlq, packageCosts, packageOf, type Bundle, type SourceMap } from './sourceMapCost';
 
 describe('decodeVlq', () => {
   test.each([
@@ -63,20 +63,23 @@ describe('packageOf', () => {
   });
 });
 
-test('packageCosts sums per package, biggest first, and folds the tail into one entry', () => {
-  const sourceMap: SourceMap = {
-    sources: ['/node_modules/big/a.js', '/node_modules/big/b.js', '/src/theme/x.ts', '/node_modules/@s/p/c.js'],
-    mappings: 'AAAA,KCAA,KCAA,CCAA',
+test('packageCosts sums per package over every bundle, biggest first, and folds the tail into one entry', () => {
+  const entry: Bundle = {
+    code: 'aaaaabbbbbxccc',
+    map: {
+      sources: ['/node_modules/big/a.js', '/node_modules/big/b.js', '/src/theme/x.ts', '/node_modules/@s/p/c.js'],
+      mappings: 'AAAA,KCAA,KCAA,CCAA',
+    },
   };
-  // big: 5 + 5 bytes, src/theme: 1, @s/p: 3.
-  const code = 'aaaaabbbbbxccc';
-  expect(packageCosts(code, sourceMap)).toEqual([
+  const chunk: Bundle = { code: 'dddd', map: { sources: ['/node_modules/@s/p/d.js'], mappings: 'AAAA' } };
+  // big: 5 + 5 bytes, @s/p: 3 + 4, src/theme: 1.
+  expect(packageCosts([entry, chunk])).toEqual([
     { name: 'big', bytes: 10 },
-    { name: '@s/p', bytes: 3 },
+    { name: '@s/p', bytes: 7 },
     { name: 'src/theme', bytes: 1 },
   ]);
-  expect(packageCosts(code, sourceMap, 1)).toEqual([
+  expect(packageCosts([entry, chunk], 1)).toEqual([
     { name: 'big', bytes: 10 },
-    { name: '2 others', bytes: 4 },
+    { name: '2 others', bytes: 8 },
   ]);
 });

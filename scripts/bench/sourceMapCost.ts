@@ -91,12 +91,19 @@ export function packageOf(source: string): string {
   return path.replace(/^\u0000/, '');
 }
 
-/** The largest packages of a bundle, biggest first, at most `limit`, with the rest summed up. */
-export function packageCosts(code: string, map: SourceMap, limit = 15): Cost[] {
+export interface Bundle {
+  code: string;
+  map: SourceMap;
+}
+
+/** The largest packages of some bundles together, biggest first, at most `limit`, with the rest summed up. */
+export function packageCosts(bundles: Bundle[], limit = 15): Cost[] {
   const perPackage = new Map<string, number>();
-  for (const [source, bytes] of bytesPerSource(code, map)) {
-    const name = packageOf(source);
-    perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
+  for (const { code, map } of bundles) {
+    for (const [source, bytes] of bytesPerSource(code, map)) {
+      const name = packageOf(source);
+      perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
+    }
   }
   const sorted = [...perPackage]
     .map(([name, bytes]) => ({ name, bytes }))
