@@ -97,6 +97,9 @@ export function ReviewList() {
           <FlatList
             data={items}
             keyExtractor={(review) => review.id}
+            // About two screens of rows either side of the visible ones: a page of
+            // 50 then never has every row mounted at once.
+            windowSize={5}
             renderItem={({ item, index }) => (
               <ReviewRow
                 review={item}
