@@ -217,6 +217,30 @@ describe('signing in and out', () => {
     expect(callsTo('GET /api/v1/me')).toHaveLength(2);
   });
 
+  test('a refusal of the previous token that arrives after the next sign-in leaves the new session alone', async () => {
+    stored.set(TOKEN_KEY, 'token-eva');
+    let answerOldMe!: (answer: { status: number; body?: unknown }) => void;
+    serve(
+      'GET /api/v1/me',
+      new Promise((resolve) => (answerOldMe = resolve)),
+      { status: 200, body: { ...eva, email: 'jan@example.com' } },
+    );
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isLoadingMe).toBe(true));
+
+    await act(() => result.current.signOut());
+    serve('POST /api/v1/auth/login', { status: 200, body: { access_token: 'token-jan' } });
+    await act(() => result.current.signIn({ email: 'jan@example.com', password: 'geheim-wachtwoord' }));
+    await waitFor(() => expect(result.current.me?.email).toBe('jan@example.com'));
+
+    await act(async () => answerOldMe({ status: 401 }));
+    await act(async () => {});
+
+    expect(stored.get(TOKEN_KEY)).toBe('token-jan');
+    expect(result.current.status).toBe('signedIn');
+    expect(resetLocalApiState).toHaveBeenCalledTimes(1);
+  });
+
   test('refreshMe fetches the account again', async () => {
     const { result } = await signedIn();
     serve('GET /api/v1/me', { status: 200, body: { ...eva, display_name: 'Eva de Boer' } });

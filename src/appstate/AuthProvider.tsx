@@ -41,13 +41,18 @@ const isRefusal = (error: unknown): boolean => error instanceof ApiError && erro
 
 // The stored token goes before the query records its error, so by the time the
 // session reads "signedOut" nothing can authenticate with the refused token.
-async function fetchMe(): Promise<CurrentUser> {
+// A refusal can arrive late, after a sign-out and the next sign-in stored a
+// newer token: that token, and the demo data of its session, stay.
+async function fetchMe({ queryKey }: { queryKey: ReturnType<typeof meKeys.current> }): Promise<CurrentUser> {
   try {
     return await accountApi.me();
   } catch (error) {
     if (isRefusal(error)) {
-      await accountApi.logout();
-      resetLocalApiState();
+      const stored = await tokenStore.get();
+      if (!stored || stored === queryKey[1]) {
+        await accountApi.logout();
+        resetLocalApiState();
+      }
     }
     throw error;
   }
