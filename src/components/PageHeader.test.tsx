@@ -61,6 +61,16 @@ describe('SectionHeader', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('the action stays centred beside a title that wraps', () => {
+    renderKit(<SectionHeader title="Vestigingen" action={{ label: 'Beheren', onPress: jest.fn() }} />);
+    const row = hostAncestors(screen.getByRole('heading', { name: 'Vestigingen' }))[0];
+    const aroundButton = hostAncestors(screen.getByRole('button', { name: 'Beheren' }));
+    // the button's outer frame is the row's child on the way up
+    const frame = aroundButton[aroundButton.indexOf(row) - 1];
+    expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
+    expect(frame).toHaveStyle({ alignSelf: 'center' });
+  });
+
   test('without action and description only the title is drawn', () => {
     renderKit(<SectionHeader title="Meldingen" description="" />);
     expect(screen.queryByRole('button')).toBeNull();

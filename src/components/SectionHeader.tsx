@@ -19,7 +19,11 @@ export function SectionHeader({ title, description, action }: SectionHeaderProps
         <ThemedText variant="title" role="heading" style={{ flexShrink: 1 }}>
           {title}
         </ThemedText>
-        {action ? <Button variant="ghost" title={action.label} onPress={action.onPress} /> : null}
+        {action ? (
+          // A button sits at the start of its parent's cross axis by default; in this row
+          // that would pin it to the top of a title that wraps.
+          <Button variant="ghost" title={action.label} onPress={action.onPress} style={{ alignSelf: 'center' }} />
+        ) : null}
       </View>
       {description ? (
         <ThemedText variant="subhead" color="textSecondary">
