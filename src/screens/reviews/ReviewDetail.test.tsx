@@ -447,4 +447,18 @@ describe('translation', () => {
     expect(await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Vertaal' })).toBeTruthy();
   });
+
+  test.each([
+    ['an empty answer', undefined],
+    ['null', null],
+    ['a bare text', 'Lovely bread.'],
+    ['a record without text', { language: 'en' }],
+  ])('%s holds no translation: the generic error, and Translate stays', async (_name, answer) => {
+    await open(withDraft());
+    api.translate.mockResolvedValue(answer);
+    press('Vertaal');
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Vertaal' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Toon origineel' })).toBeNull();
+  });
 });

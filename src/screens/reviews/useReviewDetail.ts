@@ -29,6 +29,10 @@ export function isReview(value: unknown): value is Review {
   return isObject(value) && typeof value.id === 'string' && value.id !== '';
 }
 
+function isTranslation(value: unknown): value is Translation {
+  return isObject(value) && typeof value.text === 'string';
+}
+
 /** The draft's text, or "" when there is no draft (or no review yet). */
 export function replyTextOf(review: unknown): string {
   if (!isObject(review) || !isObject(review.reply)) return '';
@@ -116,7 +120,12 @@ export function useReviewDetail(reviewId: string) {
   });
 
   const translate = useMutation({
-    mutationFn: (target: LanguageCode) => reviewsApi.translate(reviewId, target),
+    mutationFn: async (target: LanguageCode) => {
+      const answer: unknown = await reviewsApi.translate(reviewId, target);
+      // An answer with no text to show is a failed translation, not an empty one.
+      if (!isTranslation(answer)) throw new Error('The translation answer holds no text');
+      return answer;
+    },
     onSuccess: (answer) => setTranslation(answer),
   });
 
