@@ -234,6 +234,28 @@ describe('signing up', () => {
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
   });
 
+  test('a new account lands on /onboarding even when the form was left while it was sent', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    service.answer(REGISTER, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Account aanmaken' }));
+    await screen.findByLabelText('Bedrijfsnaam');
+    fillValid();
+    send();
+    await screen.findByRole('button', { name: 'Bezig met aanmaken…' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
+    expect(app.getPathname()).toBe('/welcome');
+    await act(async () => answer({ status: 201, body: { access_token: 'token-new' } }));
+
+    expect(await screen.findByText('onboarding screen')).toBeTruthy();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(app.getPathname()).toBe('/onboarding');
+    expect(screen.queryByText('dashboard screen')).toBeNull();
+  });
+
   test('the switch to sign-in replaces this screen', async () => {
     const app = renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
     fireEvent.press(await screen.findByRole('button', { name: 'Account aanmaken' }));

@@ -91,12 +91,10 @@ export function SignUp() {
       setBusy(false);
       return;
     }
-    if (!mounted.current) {
-      redirect.release();
-      return;
-    }
-    setBusy(false);
-    // A new account always starts in the first-run guide, not on the dashboard.
+    // A new account always starts in the first-run guide, not on the dashboard,
+    // also when the form was left while it was being sent; the hold stays on, so
+    // the auth group does not send the user to /dashboard first.
+    if (mounted.current) setBusy(false);
     router.replace('/onboarding');
   }
 
