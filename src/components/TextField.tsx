@@ -5,6 +5,7 @@ import { useI18n } from '@/i18n';
 import { continuousCorners, minTapTarget, radius, spacing, type as typeScale, useColors } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
+import { noOutline } from './noOutline';
 import { ThemedText } from './ThemedText';
 
 export interface TextFieldProps extends TextInputProps {
@@ -85,6 +86,7 @@ export function TextField({
               paddingVertical: spacing.sm,
               minHeight: 46,
             },
+            noOutline,
             style,
           ]}
         />
