@@ -113,33 +113,36 @@ export function Dashboard() {
         <DashboardSkeleton />
       ) : (
         <>
-          <Animated.View entering={enter(0)}>
-            {figures.waiting > 0 ? (
-              <Card variant="highlight">
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
-                  <Icon name="alert-circle" size={20} color="primaryText" />
-                  <ThemedText variant="title" style={{ flexShrink: 1 }}>
-                    {figures.waiting === 1
-                      ? t('dashboard.attentionTitleOne')
-                      : t('dashboard.attentionTitle', { count: figures.waiting })}
-                  </ThemedText>
+          {/* Without a page there is nothing to say here, and an empty block would leave a double gap. */}
+          {knowsReviews ? (
+            <Animated.View entering={enter(0)}>
+              {figures.waiting > 0 ? (
+                <Card variant="highlight">
+                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+                    <Icon name="alert-circle" size={20} color="primaryText" />
+                    <ThemedText variant="title" style={{ flexShrink: 1 }}>
+                      {figures.waiting === 1
+                        ? t('dashboard.attentionTitleOne')
+                        : t('dashboard.attentionTitle', { count: figures.waiting })}
+                    </ThemedText>
+                  </View>
+                  <Button
+                    title={t('dashboard.attentionAction')}
+                    onPress={() => router.push({ pathname: '/reviews', params: { filter: 'aandacht' } })}
+                  />
+                </Card>
+              ) : (
+                <View style={{ gap: spacing.xs }}>
+                  <StatusLine tone="success" label={t('dashboard.allHandled')} />
+                  {lastCheck !== null ? (
+                    <ThemedText variant="caption" color="textTertiary" style={{ marginLeft: spacing.lg }}>
+                      {lastCheck}
+                    </ThemedText>
+                  ) : null}
                 </View>
-                <Button
-                  title={t('dashboard.attentionAction')}
-                  onPress={() => router.push({ pathname: '/reviews', params: { filter: 'aandacht' } })}
-                />
-              </Card>
-            ) : knowsReviews ? (
-              <View style={{ gap: spacing.xs }}>
-                <StatusLine tone="success" label={t('dashboard.allHandled')} />
-                {lastCheck !== null ? (
-                  <ThemedText variant="caption" color="textTertiary" style={{ marginLeft: spacing.lg }}>
-                    {lastCheck}
-                  </ThemedText>
-                ) : null}
-              </View>
-            ) : null}
-          </Animated.View>
+              )}
+            </Animated.View>
+          ) : null}
 
           <Animated.View entering={enter(1)} style={{ gap: spacing.md }}>
             <View style={{ flexDirection: 'row', gap: spacing.md }}>
