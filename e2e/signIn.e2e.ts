@@ -19,6 +19,10 @@ async function expectFourTabs(app: AppJourney) {
   );
   expect(faces.map((face) => face.href)).toEqual(['/dashboard', '/reviews', '/settings', '/account']);
   ['Start', 'Reviews', 'Instellingen', 'Account'].forEach((caption, index) => expect(faces[index].text).toContain(caption));
+  // The navigator draws each face twice; a screen reader must hear the caption once.
+  for (const caption of ['Start', 'Reviews', 'Instellingen', 'Account']) {
+    expect(await app.page.getByRole('tab', { name: caption, exact: true }).count()).toBe(1);
+  }
   expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
 }
 

@@ -5,6 +5,7 @@ import type { IconName } from '@/components/Icon';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { tabBarHeight, useColors, useShadows } from '@/theme';
 
+import { tabAccessibilityLabel } from './tabAccessibilityLabel';
 import { TabIcon } from './TabIcon';
 import { useNeedsAttention } from './useNeedsAttention';
 
@@ -46,6 +47,7 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: t(tab.title),
+            tabBarAccessibilityLabel: tabAccessibilityLabel(t(tab.title)),
             tabBarIcon: ({ focused }) => (
               <TabIcon
                 name={tab.icon}
