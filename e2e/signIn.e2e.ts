@@ -35,6 +35,8 @@ describe('a new visitor', () => {
     await shown(app, 'Reageer op elke Google-review. Zonder er tijd aan kwijt te zijn.').waitFor();
     await shown(app, 'Femke T.').waitFor();
     await shown(app, 'Jouw antwoord').waitFor();
+    // The sample's star row is one labelled image for screen readers.
+    expect(await app.page.getByRole('img', { name: '3 van 5 sterren', exact: true }).count()).toBe(1);
 
     await button(app, 'Account aanmaken').click();
     await app.page.waitForURL('**/register');

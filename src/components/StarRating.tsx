@@ -3,6 +3,8 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { useColors } from '@/theme';
 
+import { labelledDisplayRole } from './labelledDisplayRole';
+
 export interface StarRatingProps {
   rating: number;
   label: string;
@@ -26,7 +28,7 @@ export function StarRating({ rating, label, size = 'sm' }: StarRatingProps) {
   const side = STAR_SIZE[size];
 
   return (
-    <View accessible aria-label={label} style={{ flexDirection: 'row', gap: 2 }}>
+    <View accessible role={labelledDisplayRole} aria-label={label} style={{ flexDirection: 'row', gap: 2 }}>
       {[0, 1, 2, 3, 4].map((index) => {
         const isFilled = index < filled;
         return (

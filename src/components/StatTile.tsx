@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { continuousCorners, radius, spacing, toneKey, useColors, useShadows, type StatusTone } from '@/theme';
 
+import { labelledDisplayRole } from './labelledDisplayRole';
 import { Icon, type IconName } from './Icon';
 import { ThemedText } from './ThemedText';
 import { usePressScale } from './usePressScale';
@@ -58,7 +59,7 @@ export function StatTile({ value, label, icon, tone, children, onPress, accessib
 
   if (!onPress) {
     return (
-      <View accessible aria-label={spokenName} style={tile(false)}>
+      <View accessible role={labelledDisplayRole} aria-label={spokenName} style={tile(false)}>
         {content}
       </View>
     );

@@ -26,6 +26,8 @@ export function StatusBadge({ label, tone, animated = false }: StatusBadgeProps)
         alignItems: 'center',
         gap: 6,
         minHeight: 24,
+        // Within a narrow slot the label shortens with an ellipsis instead of being clipped.
+        maxWidth: '100%',
         paddingVertical: spacing.xs,
         paddingHorizontal: 10,
         borderRadius: radius.full,
@@ -42,7 +44,7 @@ export function StatusBadge({ label, tone, animated = false }: StatusBadgeProps)
   if (!animated) return pill;
   // A new identity per tone and label makes the wrapper enter again.
   return (
-    <Animated.View key={`${tone}:${label}`} entering={badgeEntrance(reduceMotion)} style={{ alignSelf: 'flex-start' }}>
+    <Animated.View key={`${tone}:${label}`} entering={badgeEntrance(reduceMotion)} style={{ alignSelf: 'flex-start', maxWidth: '100%' }}>
       {pill}
     </Animated.View>
   );
