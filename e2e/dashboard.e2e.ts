@@ -34,6 +34,9 @@ describe.each<WebBuild>(['http', 'demo'])('the dashboard in the %s build', (buil
     // 5, 4, 1, 2, 5, 3, 5 and 4 stars.
     await app.page.getByLabel('Gemiddelde beoordeling: 3,6 van 5 sterren', { exact: true }).waitFor();
     await button(app, 'Automatisch reageren: Aan').waitFor();
+    // The greeting heads the page; section titles sit one level below it.
+    await app.page.getByRole('heading', { level: 1, name: 'Goedemiddag' }).filter({ visible: true }).waitFor();
+    await app.page.getByRole('heading', { level: 2, name: 'Laatste reviews' }).filter({ visible: true }).waitFor();
 
     const rows = app.page.getByRole('button', { name: /^Review openen: / }).filter({ visible: true });
     await rows.first().waitFor();

@@ -16,7 +16,7 @@ export function SectionHeader({ title, description, action }: SectionHeaderProps
   return (
     <View style={{ gap: spacing.xxs }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md }}>
-        <ThemedText variant="title" role="heading" style={{ flexShrink: 1 }}>
+        <ThemedText variant="title" role="heading" aria-level={2} style={{ flexShrink: 1 }}>
           {title}
         </ThemedText>
         {action ? (
