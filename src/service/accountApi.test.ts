@@ -1,7 +1,7 @@
 import { accountApi } from './accountApi';
 import { ApiError } from './ApiError';
 import { secureStorage } from './secureStorage';
-import { createFakeFetch, sentJson, type FakeFetch } from './testing/fakeFetch';
+import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
@@ -23,19 +23,12 @@ const { entries } = jest.requireMock<{ entries: Map<string, string> }>('./secure
 const storage = secureStorage as jest.Mocked<typeof secureStorage>;
 const TOKEN_KEY = 'mivelan-access-token';
 
-const realFetch = global.fetch;
-let server: FakeFetch;
+const server = fakeFetchPerTest();
 
 beforeEach(() => {
-  server = createFakeFetch();
-  global.fetch = server.fetch;
   entries.clear();
   entries.set(TOKEN_KEY, 'old-token');
   jest.clearAllMocks();
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 const registration = {

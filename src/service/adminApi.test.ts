@@ -1,22 +1,12 @@
 import { adminApi } from './adminApi';
-import { createFakeFetch, sentJson, type FakeFetch } from './testing/fakeFetch';
+import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
 }));
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
 
-const realFetch = global.fetch;
-let server: FakeFetch;
-
-beforeEach(() => {
-  server = createFakeFetch();
-  global.fetch = server.fetch;
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
-});
+const server = fakeFetchPerTest();
 
 describe('adminApi over HTTP', () => {
   test.each([

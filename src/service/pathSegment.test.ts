@@ -3,21 +3,11 @@ import { ApiError } from './ApiError';
 import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
 import { httpSettingsApi as settingsApi } from './httpSettingsApi';
 import { pathSegment } from './pathSegment';
-import { createFakeFetch, type FakeFetch } from './testing/fakeFetch';
+import { fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => null } }));
 
-const realFetch = global.fetch;
-let server: FakeFetch;
-
-beforeEach(() => {
-  server = createFakeFetch();
-  global.fetch = server.fetch;
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
-});
+const server = fakeFetchPerTest();
 
 describe('pathSegment', () => {
   test.each([

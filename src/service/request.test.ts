@@ -1,6 +1,6 @@
 import { ApiError } from './ApiError';
 import { request } from './request';
-import { createFakeFetch, type FakeFetch } from './testing/fakeFetch';
+import { fakeFetchPerTest } from './testing/fakeFetch';
 import { tokenStore } from './tokenStore';
 
 jest.mock('./apiConfig', () => ({
@@ -9,17 +9,10 @@ jest.mock('./apiConfig', () => ({
 jest.mock('./tokenStore', () => ({ tokenStore: { get: jest.fn(), set: jest.fn(), clear: jest.fn() } }));
 
 const storedToken = tokenStore.get as jest.MockedFunction<typeof tokenStore.get>;
-const realFetch = global.fetch;
-let server: FakeFetch;
+const server = fakeFetchPerTest();
 
 beforeEach(() => {
-  server = createFakeFetch();
-  global.fetch = server.fetch;
   storedToken.mockReset().mockResolvedValue('tok-1');
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 async function failure(promise: Promise<unknown>): Promise<unknown> {

@@ -24,6 +24,8 @@ export interface FakeFetch {
   /** How many answers had their body read. */
   bodiesRead: number;
   reply(...answers: FakeAnswer[]): void;
+  /** Forgets what was sent and what is queued. */
+  reset(): void;
 }
 
 export function createFakeFetch(fallback: FakeAnswer = { status: 200, body: {} }): FakeFetch {
@@ -34,6 +36,11 @@ export function createFakeFetch(fallback: FakeAnswer = { status: 200, body: {} }
     bodiesRead: 0,
     reply: (...answers) => {
       queue.push(...answers);
+    },
+    reset: () => {
+      queue.length = 0;
+      fake.sent.length = 0;
+      fake.bodiesRead = 0;
     },
     fetch: (async (input: RequestInfo | URL, init: RequestInit = {}) => {
       const sent: SentRequest = {
@@ -62,6 +69,23 @@ export function createFakeFetch(fallback: FakeAnswer = { status: 200, body: {} }
       } as Response;
     }) as typeof fetch,
   };
+  return fake;
+}
+
+/**
+ * One fake in place of the global fetch for every test of the file, emptied
+ * before each test; the real fetch comes back after the last.
+ */
+export function fakeFetchPerTest(fallback?: FakeAnswer): FakeFetch {
+  const fake = createFakeFetch(fallback);
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    fake.reset();
+    global.fetch = fake.fetch;
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
   return fake;
 }
 
