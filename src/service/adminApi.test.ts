@@ -1,5 +1,5 @@
 import { adminApi } from './adminApi';
-import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
+import { expectOneRequest, fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
@@ -34,12 +34,7 @@ describe('adminApi over HTTP', () => {
     ['retryReview', () => adminApi.retryReview('rev-1'), 'POST', '/api/v1/admin/reviews/rev-1/retry', undefined],
   ])('%s reaches the service, also in a demo build', async (_case, call, method, path, body) => {
     await call();
-    expect(server.sent).toHaveLength(1);
-    const [sent] = server.sent;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(`https://api.test${path}`);
-    expect(sentJson(sent)).toEqual(body);
-    expect(sent.headers.Authorization).toBe('Bearer tok-1');
+    expectOneRequest(server, method, path, body);
   });
 
   test('sends the request bodies in their documented member order', async () => {

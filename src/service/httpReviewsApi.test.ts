@@ -1,5 +1,5 @@
 import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
-import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
+import { expectOneRequest, fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: false, storeSafe: false },
@@ -37,12 +37,7 @@ describe('reviewsApi over HTTP', () => {
     ['translate', () => reviewsApi.translate('rev-1', 'en'), 'POST', '/api/v1/reviews/rev-1/translate', { target_language: 'en' }],
   ])('%s', async (_case, call, method, path, body) => {
     await call();
-    expect(server.sent).toHaveLength(1);
-    const [sent] = server.sent;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(`https://api.test${path}`);
-    expect(sentJson(sent)).toEqual(body);
-    expect(sent.headers.Authorization).toBe('Bearer tok-1');
+    expectOneRequest(server, method, path, body);
   });
 
   test('resolves with the service’s answer and fails with its ApiError', async () => {

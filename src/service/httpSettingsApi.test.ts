@@ -1,5 +1,5 @@
 import { httpSettingsApi as settingsApi } from './httpSettingsApi';
-import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
+import { expectOneRequest, fakeFetchPerTest, sentJson } from './testing/fakeFetch';
 
 jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: false, storeSafe: false },
@@ -62,12 +62,7 @@ describe('settingsApi over HTTP', () => {
     ['googleDisconnect', () => settingsApi.googleDisconnect(), 'POST', '/api/v1/google/disconnect', undefined],
   ])('%s', async (_case, call, method, path, body) => {
     await call();
-    expect(server.sent).toHaveLength(1);
-    const [sent] = server.sent;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(`https://api.test${path}`);
-    expect(sentJson(sent)).toEqual(body);
-    expect(sent.headers.Authorization).toBe('Bearer tok-1');
+    expectOneRequest(server, method, path, body);
   });
 
   test('a return target cannot add query parameters of its own', async () => {

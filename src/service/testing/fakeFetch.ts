@@ -93,3 +93,13 @@ export function fakeFetchPerTest(fallback?: FakeAnswer): FakeFetch {
 export function sentJson(sent: SentRequest): unknown {
   return sent.body === undefined ? undefined : JSON.parse(sent.body);
 }
+
+/** Exactly one authenticated request went out, with this method, path and JSON body. */
+export function expectOneRequest(fake: FakeFetch, method: string, path: string, body: unknown): void {
+  expect(fake.sent).toHaveLength(1);
+  const [sent] = fake.sent;
+  expect(sent.method).toBe(method);
+  expect(sent.url).toBe(`https://api.test${path}`);
+  expect(sentJson(sent)).toEqual(body);
+  expect(sent.headers.Authorization).toBe('Bearer tok-1');
+}
