@@ -1,24 +1,14 @@
 import { DEMO_DELAY_MS } from './answerLater';
 import { mockReviews } from './demoData';
 import { resetMockState } from './demoState';
+import { answer, freshDemoPerTest } from './demoTesting';
 import { mockReviewsApi } from './mockReviewsApi';
 import { mockSettingsApi } from './mockSettingsApi';
 
 const reviewId = (n: number) => `a1000000-0000-4000-8000-00000000000${n}`;
 const numbers = (items: { id: string }[]) => items.map((item) => Number(item.id.slice(-1)));
 
-/** Lets the demo delay pass and gives the answer. */
-function answer<T>(call: Promise<T>): Promise<T> {
-  jest.advanceTimersByTime(DEMO_DELAY_MS);
-  return call;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetMockState();
-});
-
-afterEach(() => jest.useRealTimers());
+freshDemoPerTest();
 
 describe('list', () => {
   test('over the data set counts every filter', async () => {

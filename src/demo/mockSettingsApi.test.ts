@@ -1,22 +1,11 @@
-import { DEMO_DELAY_MS } from './answerLater';
 import { DEMO_LOCATION_ID, mockAutomation, mockProfile } from './demoData';
-import { resetMockState } from './demoState';
+import { answer, freshDemoPerTest } from './demoTesting';
 import { mockSettingsApi } from './mockSettingsApi';
 
 const denHaag = { external_location_id: 'locations/2345678901', external_account_id: 'accounts/demo-korvel' };
 const rotterdam = { external_location_id: 'locations/1234567890', external_account_id: 'accounts/other' };
 
-function answer<T>(call: Promise<T>): Promise<T> {
-  jest.advanceTimersByTime(DEMO_DELAY_MS);
-  return call;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetMockState();
-});
-
-afterEach(() => jest.useRealTimers());
+freshDemoPerTest();
 
 describe('settings', () => {
   test('the bundle holds the active location with test mode on', async () => {

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useAuth } from '@/appstate';
 import type { CurrentUser } from '@/service';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
 
 // The screens behind the guards are not under test here: each shows its name,
 // and the signed-in ones offer a sign-out.
@@ -47,8 +47,7 @@ let service: FakeService;
 
 beforeEach(() => {
   service = installFakeService();
-  service.answer('GET /api/v1/me', { status: 200, body: eva });
-  service.answer('GET /api/v1/locations', { status: 200, body: [] });
+  answerSignedInStart(service, eva);
 });
 
 describe('the guards', () => {

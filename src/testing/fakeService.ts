@@ -2,6 +2,7 @@
 // left out), each route's answers taken in turn with the last one repeating;
 // a route without answers gets a 404. Installed as the global fetch.
 
+import type { CurrentUser } from '@/service';
 import { createFakeFetch, sentJson, type FakeAnswer, type SentRequest } from '@/service/testing/fakeFetch';
 
 export interface FakeService {
@@ -36,4 +37,17 @@ export function installFakeService(): FakeService {
       return calls.length === 0 ? undefined : sentJson(calls[calls.length - 1]);
     },
   };
+}
+
+const signedInOwner: CurrentUser = {
+  email: 'eva@bakkerij.nl',
+  display_name: 'Eva',
+  is_admin: false,
+  organization: { id: 'o', name: 'B', country_code: 'NL' },
+};
+
+/** What a freshly signed-in session asks for first: the account, and no linked locations. */
+export function answerSignedInStart(service: FakeService, me: CurrentUser = signedInOwner): void {
+  service.answer('GET /api/v1/me', { status: 200, body: me });
+  service.answer('GET /api/v1/locations', { status: 200, body: [] });
 }

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 
 import type { LanguageCode } from '@/i18n';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
@@ -22,11 +22,7 @@ let service: FakeService;
 
 beforeEach(() => {
   service = installFakeService();
-  service.answer('GET /api/v1/me', {
-    status: 200,
-    body: { email: 'eva@bakkerij.nl', display_name: 'Eva', is_admin: false, organization: { id: 'o', name: 'B', country_code: 'NL' } },
-  });
-  service.answer('GET /api/v1/locations', { status: 200, body: [] });
+  answerSignedInStart(service);
 });
 
 async function openSignUp(language: LanguageCode = 'nl') {
