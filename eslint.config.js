@@ -32,7 +32,15 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'Pressable', 'TextInput', 'Switch', 'Button', 'TouchableOpacity', 'TouchableHighlight'],
+              importNames: [
+                'Text',
+                'Pressable',
+                'TextInput',
+                'Switch',
+                'Button',
+                'TouchableOpacity',
+                'TouchableHighlight',
+              ],
               message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
             },
           ],

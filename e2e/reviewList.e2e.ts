@@ -52,7 +52,10 @@ describe.each<WebBuild>(['http', 'demo'])('the review list in the %s build', (bu
       await button(app, chip).waitFor();
     }
     expect(await button(app, 'Alles 8').getAttribute('aria-selected')).toBe('true');
-    await expectRows(app, mockReviews.map((review) => review.reviewer_display_name));
+    await expectRows(
+      app,
+      mockReviews.map((review) => review.reviewer_display_name),
+    );
 
     await button(app, 'Mislukt 1').click();
     await see(app, '1 reviews');

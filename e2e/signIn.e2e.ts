@@ -8,7 +8,8 @@ const shown = (app: AppJourney, text: string | RegExp) =>
   app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (app: AppJourney, name: string | RegExp) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const field = (app: AppJourney, label: string) => app.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+const field = (app: AppJourney, label: string) =>
+  app.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 const storedToken = (app: AppJourney) => app.page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
 
 async function expectFourTabs(app: AppJourney) {
@@ -18,7 +19,9 @@ async function expectFourTabs(app: AppJourney) {
     elements.map((element) => ({ href: element.getAttribute('href'), text: element.textContent ?? '' })),
   );
   expect(faces.map((face) => face.href)).toEqual(['/dashboard', '/reviews', '/settings', '/account']);
-  ['Start', 'Reviews', 'Instellingen', 'Account'].forEach((caption, index) => expect(faces[index].text).toContain(caption));
+  ['Start', 'Reviews', 'Instellingen', 'Account'].forEach((caption, index) =>
+    expect(faces[index].text).toContain(caption),
+  );
   // The navigator draws each face twice; a screen reader must hear the caption once.
   for (const caption of ['Start', 'Reviews', 'Instellingen', 'Account']) {
     expect(await app.page.getByRole('tab', { name: caption, exact: true }).count()).toBe(1);
@@ -100,7 +103,10 @@ describe('an owner', () => {
   });
 
   test('whose account request is answered 401 is led back to /welcome', async () => {
-    const app = await openApp({ seed: { users: [{ ...owner, token: 'oud-token' }] }, storage: { [TOKEN_KEY]: 'oud-token' } });
+    const app = await openApp({
+      seed: { users: [{ ...owner, token: 'oud-token' }] },
+      storage: { [TOKEN_KEY]: 'oud-token' },
+    });
     app.standin.answer('/api/v1/me', { method: 'GET', status: 401, body: { detail: 'Token verlopen.' } });
     await app.goto('/dashboard');
 
@@ -112,7 +118,12 @@ describe('an owner', () => {
   });
 
   test.each([
-    ['422', { status: 422, body: { detail: 'Dit e-mailadres is niet bekend.' } }, 'Dit e-mailadres is niet bekend.', 'Vul een geldig e-mailadres in.'],
+    [
+      '422',
+      { status: 422, body: { detail: 'Dit e-mailadres is niet bekend.' } },
+      'Dit e-mailadres is niet bekend.',
+      'Vul een geldig e-mailadres in.',
+    ],
     ['401', undefined, 'E-mailadres of wachtwoord klopt niet.', 'Controleer je e-mailadres en wachtwoord.'],
   ])('sees the texts of a %s on sign-in', async (_status, override, bannerText, fieldText) => {
     const app = await openApp({ seed: { users: [owner] } });

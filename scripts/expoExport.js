@@ -22,11 +22,11 @@ function expoExport({ platform, outputDir, env }) {
     Object.assign(buildEnv, env);
   }
   process.stdout.write(`expo export -p ${platform} → ${outputDir}\n`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'],
-    { cwd: root, env: buildEnv, stdio: 'inherit' },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
+    cwd: root,
+    env: buildEnv,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
     throw new Error(`expo export -p ${platform} failed (${result.error ?? `exit ${result.status}`})`);
   }

@@ -2,13 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { routes as defaultRoutes } from './routes';
-import {
-  createState,
-  findUserByEmail,
-  issueToken,
-  type StandinSeed,
-  type StandinState,
-} from './state';
+import { createState, findUserByEmail, issueToken, type StandinSeed, type StandinState } from './state';
 import { serveStatic } from './staticFiles';
 import type { AnswerOverride, RecordedRequest, Route, RouteAnswer } from './types';
 
@@ -128,11 +122,7 @@ function bearerToken(request: RecordedRequest): string | null {
   return match ? match[1] : null;
 }
 
-async function answerApi(
-  routes: Route[],
-  state: StandinState,
-  request: RecordedRequest,
-): Promise<RouteAnswer> {
+async function answerApi(routes: Route[], state: StandinState, request: RecordedRequest): Promise<RouteAnswer> {
   let pathKnown = false;
   for (const route of routes) {
     const params = matchPath(route.path, request.path);
@@ -235,8 +225,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     requestsTo: (path, method) =>
       requests.filter(
         (request) =>
-          matchPath(path, request.path) !== null &&
-          (method === undefined || request.method === method.toUpperCase()),
+          matchPath(path, request.path) !== null && (method === undefined || request.method === method.toUpperCase()),
       ),
     answer: (path, override) => {
       overrides.push({ path, override, left: override.times ?? Number.POSITIVE_INFINITY });

@@ -43,12 +43,7 @@ function plain(res: ServerResponse, status: number, text: string): void {
  * route gets index.html, so the router can open it; a missing asset stays a 404
  * so that a broken build shows up as a failed load.
  */
-export async function serveStatic(
-  root: string,
-  method: string,
-  urlPath: string,
-  res: ServerResponse,
-): Promise<void> {
+export async function serveStatic(root: string, method: string, urlPath: string, res: ServerResponse): Promise<void> {
   if (method !== 'GET' && method !== 'HEAD') {
     plain(res, 405, 'Method Not Allowed');
     return;

@@ -82,7 +82,8 @@ function quietNetwork(page: Page): { wait(): Promise<void>; stop(): void } {
     async wait() {
       const deadline = Date.now() + SETTLE_LIMIT_MS;
       while (open.size > 0 || Date.now() - lastChange < QUIET_MS) {
-        if (Date.now() > deadline) throw new Error(`The page kept loading: ${[...open].map((r) => r.url()).join(', ')}`);
+        if (Date.now() > deadline)
+          throw new Error(`The page kept loading: ${[...open].map((r) => r.url()).join(', ')}`);
         await page.waitForTimeout(50);
       }
     },

@@ -83,10 +83,7 @@ function costsOf(exportDir: string, bundleDir: string): Cost[] {
   return packageCosts(bundles);
 }
 
-async function measureLoads(
-  label: string,
-  launch: () => Promise<LoadResult>,
-): Promise<LoadResult[]> {
+async function measureLoads(label: string, launch: () => Promise<LoadResult>): Promise<LoadResult[]> {
   log(`${label}: 1 warm-up load and ${LOADS} measured loads`);
   await launch();
   const results: LoadResult[] = [];
@@ -120,7 +117,10 @@ async function main(): Promise<void> {
     const signedIn = { [TOKEN_KEY]: owner.token };
     startup = await measureLoads(
       'start-up',
-      load({ path: '/', goal: { selector: '[role="heading"], h1, h2, h3', text: nl.auth.welcomeHeadline, atLeast: 1 } }),
+      load({
+        path: '/',
+        goal: { selector: '[role="heading"], h1, h2, h3', text: nl.auth.welcomeHeadline, atLeast: 1 },
+      }),
     );
     dashboard = await measureLoads(
       'dashboard',

@@ -9,7 +9,7 @@ import { filesUnder, gzipSize, hermesSize, scriptsOfPage, sizeSum } from './size
 describe('scriptsOfPage', () => {
   test.each([
     ['<script src="/_expo/static/js/web/entry-ab12.js" defer></script>', ['_expo/static/js/web/entry-ab12.js']],
-    ["<script defer src='./_expo/a.js?v=1'></script><script src=\"b.js#x\"></script>", ['_expo/a.js', 'b.js']],
+    ['<script defer src=\'./_expo/a.js?v=1\'></script><script src="b.js#x"></script>', ['_expo/a.js', 'b.js']],
     ['<script>window.x = 1</script><script type="module" src="https://cdn.example/x.js"></script>', []],
     ['<script src="//cdn.example/y.js"></script><link href="/style.css" rel="stylesheet">', []],
   ])('%s loads %j', (html, scripts) => {
@@ -35,8 +35,15 @@ describe('sizes of an export', () => {
   });
 
   test('sums raw and gzip bytes, counting a file named twice once', () => {
-    const sum = sizeSum(root, ['_expo/static/js/web/entry.js', '_expo/static/js/web/chunk.js', '_expo/static/js/web/entry.js']);
-    expect(sum.files.map((size) => size.file)).toEqual(['_expo/static/js/web/chunk.js', '_expo/static/js/web/entry.js']);
+    const sum = sizeSum(root, [
+      '_expo/static/js/web/entry.js',
+      '_expo/static/js/web/chunk.js',
+      '_expo/static/js/web/entry.js',
+    ]);
+    expect(sum.files.map((size) => size.file)).toEqual([
+      '_expo/static/js/web/chunk.js',
+      '_expo/static/js/web/entry.js',
+    ]);
     expect(sum.bytes).toBe(5000 + 4);
     expect(sum.gzipBytes).toBe(sum.files[0].gzipBytes + sum.files[1].gzipBytes);
     expect(sum.files[1].gzipBytes).toBeLessThan(100);
@@ -52,7 +59,11 @@ describe('hermesSize', () => {
 
   // Bytecode around the path the compiler recorded, which names its temporary build folder.
   const bundle = (folder: string) =>
-    Buffer.concat([Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0x00]), Buffer.from(`/tmp/${folder}/index.js`), Buffer.from([0xff, 0x00])]);
+    Buffer.concat([
+      Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0x00]),
+      Buffer.from(`/tmp/${folder}/index.js`),
+      Buffer.from([0xff, 0x00]),
+    ]);
 
   test.each([
     ['expo-bundler-0.2264885237285177-1798484896664'],

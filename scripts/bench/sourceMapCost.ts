@@ -68,7 +68,9 @@ export function bytesPerSource(code: string, map: SourceMap): Map<string, number
       starts.push({ column, owner: fields.length >= 4 ? (map.sources[source] ?? UNMAPPED) : UNMAPPED });
     }
     starts.sort((a, b) => a.column - b.column);
-    starts.forEach(({ column: from, owner }, at) => charge(owner, Buffer.byteLength(line.slice(from, starts[at + 1]?.column), 'utf8')));
+    starts.forEach(({ column: from, owner }, at) =>
+      charge(owner, Buffer.byteLength(line.slice(from, starts[at + 1]?.column), 'utf8')),
+    );
   }
   return totals;
 }

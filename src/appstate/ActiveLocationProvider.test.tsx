@@ -2,12 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { settingsApi, type Location } from '@/service';
+import { type Location } from '@/service';
+import { settingsApi } from './backend';
 
 import { ActiveLocationProvider, useActiveLocation } from './ActiveLocationProvider';
 import { scopedLocationId } from './scopedLocationId';
 
-jest.mock('@/service', () => ({ settingsApi: { listLocations: jest.fn() } }));
+jest.mock('./backend', () => ({ settingsApi: { listLocations: jest.fn() } }));
 
 jest.mock('@/service/secureStorage', () => {
   const entries = new Map<string, string>();

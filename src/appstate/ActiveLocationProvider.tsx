@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { settingsApi, type Location } from '@/service';
+import { type Location } from '@/service';
+import { settingsApi } from './backend';
 
 import { preferences } from './preferences';
-import { locationKeys } from './queryKeys';
+import { locationKeys } from './queries';
 
 const ACTIVE_LOCATION_KEY = 'active-location';
 

@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { resetLocalApiState, type CurrentUser } from '@/service';
+import { type CurrentUser } from '@/service';
+import { resetLocalApiState } from './backend';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 
@@ -18,7 +19,7 @@ jest.mock('@/service/secureStorage', () => {
   };
 });
 
-jest.mock('@/service', () => ({ ...jest.requireActual('@/service'), resetLocalApiState: jest.fn() }));
+jest.mock('./backend', () => ({ ...jest.requireActual('./backend'), resetLocalApiState: jest.fn() }));
 
 const { entries: stored } = jest.requireMock('@/service/secureStorage') as { entries: Map<string, string> };
 const TOKEN_KEY = 'mivelan-access-token';
@@ -220,11 +221,10 @@ describe('signing in and out', () => {
   test('a refusal of the previous token that arrives after the next sign-in leaves the new session alone', async () => {
     stored.set(TOKEN_KEY, 'token-eva');
     let answerOldMe!: (answer: { status: number; body?: unknown }) => void;
-    serve(
-      'GET /api/v1/me',
-      new Promise((resolve) => (answerOldMe = resolve)),
-      { status: 200, body: { ...eva, email: 'jan@example.com' } },
-    );
+    serve('GET /api/v1/me', new Promise((resolve) => (answerOldMe = resolve)), {
+      status: 200,
+      body: { ...eva, email: 'jan@example.com' },
+    });
     const { result } = renderSession();
     await waitFor(() => expect(result.current.isLoadingMe).toBe(true));
 

@@ -1,17 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  accountApi,
-  ApiError,
-  resetLocalApiState,
-  type CurrentUser,
-  type LoginRequest,
-  type RegisterRequest,
-} from '@/service';
+import { accountApi, ApiError, type CurrentUser, type LoginRequest, type RegisterRequest } from '@/service';
+import { resetLocalApiState } from './backend';
 import { tokenStore } from '@/service/tokenStore';
 
-import { meKeys } from './queryKeys';
+import { meKeys } from './queries';
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
 

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { settingsApi } from '@/service';
+import { settingsApi } from './backend';
 
 import { PushRegistration } from './PushRegistration';
 
@@ -17,7 +17,7 @@ jest.mock('expo-notifications', () => ({
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null, easConfig: null } }));
 
-jest.mock('@/service', () => ({ settingsApi: { updateNotifications: jest.fn() } }));
+jest.mock('./backend', () => ({ settingsApi: { updateNotifications: jest.fn() } }));
 
 const notifications = jest.mocked(Notifications);
 const updateNotifications = jest.mocked(settingsApi.updateNotifications);

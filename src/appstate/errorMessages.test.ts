@@ -30,7 +30,11 @@ describe('errorMessageKey', () => {
 
 describe('readableServerDetail', () => {
   test.each([
-    ['a conflict with its detail', apiError('conflict', 'Dit antwoord is al geplaatst.', 409), 'Dit antwoord is al geplaatst.'],
+    [
+      'a conflict with its detail',
+      apiError('conflict', 'Dit antwoord is al geplaatst.', 409),
+      'Dit antwoord is al geplaatst.',
+    ],
     ['a validation error', apiError('validation', 'Wachtwoord te kort', 422), 'Wachtwoord te kort'],
     ['a validation error without readable detail', apiError('validation', 'Onbekende fout', 422), 'Onbekende fout'],
     ['a conflict with an empty detail', apiError('conflict', '', 409), undefined],

@@ -7,4 +7,4 @@ export { PushRegistration } from './PushRegistration';
 export { preferences } from './preferences';
 export { errorMessageKey, readableServerDetail } from './errorMessages';
 export type { ErrorMessageKey } from './errorMessages';
-export * from './queryKeys';
+export * from './queries';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { settingsApi } from '@/service';
+import { settingsApi } from './backend';
 
 /**
  * Hands this device's push token to the service. Background work the user did

@@ -1,5 +1,5 @@
 import type { ActiveLocationValue } from './ActiveLocationProvider';
-import type { LocationScope } from './queryKeys';
+import type { LocationScope } from './queries';
 
 /**
  * The location filter of every review list: only with two or more active

@@ -73,10 +73,21 @@ export function AlertBanner({
       {hasMain || hasSecondary ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm }}>
           {hasSecondary ? (
-            <Button variant="ghost" title={secondaryActionLabel!} tone={secondaryActionTone} onPress={onSecondaryAction} />
+            <Button
+              variant="ghost"
+              title={secondaryActionLabel!}
+              tone={secondaryActionTone}
+              onPress={onSecondaryAction}
+            />
           ) : null}
           {hasMain ? (
-            <Button variant="ghost" title={actionLabel!} tone={actionTone} disabled={actionDisabled} onPress={onAction} />
+            <Button
+              variant="ghost"
+              title={actionLabel!}
+              tone={actionTone}
+              disabled={actionDisabled}
+              onPress={onAction}
+            />
           ) : null}
         </View>
       ) : null}

@@ -48,12 +48,15 @@ describe('colours by variant, tone and state', () => {
     ['danger', lightPalette.neutralSurface, 'transparent'],
     ['secondary', 'transparent', lightPalette.border],
     ['ghost', 'transparent', lightPalette.border],
-  ] as const)('disabled %s is greyed, with a hairline only on the outline variants', (variant, backgroundColor, borderColor) => {
-    const button = renderButton({ variant, tone: 'danger', icon: 'send', disabled: true });
-    expect(button).toHaveStyle({ backgroundColor, borderColor, borderWidth: 1 });
-    expect(screen.getByText('Opslaan')).toHaveStyle({ color: lightPalette.textTertiary });
-    expect(iconColour()).toBe(lightPalette.textTertiary);
-  });
+  ] as const)(
+    'disabled %s is greyed, with a hairline only on the outline variants',
+    (variant, backgroundColor, borderColor) => {
+      const button = renderButton({ variant, tone: 'danger', icon: 'send', disabled: true });
+      expect(button).toHaveStyle({ backgroundColor, borderColor, borderWidth: 1 });
+      expect(screen.getByText('Opslaan')).toHaveStyle({ color: lightPalette.textTertiary });
+      expect(iconColour()).toBe(lightPalette.textTertiary);
+    },
+  );
 
   test.each([
     ['light', 'primary', '#0a6790'],
@@ -129,7 +132,13 @@ describe('press', () => {
 
   test.each([
     ['rejects', () => haptic.mockRejectedValue(new Error('no engine'))],
-    ['throws', () => haptic.mockImplementation(() => { throw new Error('no module'); })],
+    [
+      'throws',
+      () =>
+        haptic.mockImplementation(() => {
+          throw new Error('no module');
+        }),
+    ],
   ])('the action still runs when the haptic %s', async (_case, fail) => {
     fail();
     const onPress = jest.fn();
@@ -149,7 +158,11 @@ describe('placement and help text', () => {
     ['by default at the start', {}, { alignSelf: 'flex-start' }],
     ['centred', { align: 'center' }, { alignSelf: 'center' }],
     ['fullWidth wins over align', { align: 'center', fullWidth: true }, { alignSelf: 'stretch' }],
-    ['the caller style wins over both', { fullWidth: true, style: { alignSelf: 'flex-end' } }, { alignSelf: 'flex-end' }],
+    [
+      'the caller style wins over both',
+      { fullWidth: true, style: { alignSelf: 'flex-end' } },
+      { alignSelf: 'flex-end' },
+    ],
   ] as const)('%s', (_case, props, placement) => {
     renderButton(props as Partial<ButtonProps>);
     expect(screen.root).toHaveStyle(placement);

@@ -14,8 +14,18 @@ const light = { backgroundColor: lightPalette.surface, borderWidth: 1, borderCol
 test.each([
   ['plain', 'light', light, true],
   ['plain', 'dark', { backgroundColor: darkPalette.surface, borderWidth: 0 }, false],
-  ['highlight', 'light', { backgroundColor: lightPalette.primarySurface, borderWidth: 1, borderColor: lightPalette.link }, false],
-  ['highlight', 'dark', { backgroundColor: darkPalette.primarySurface, borderWidth: 1, borderColor: darkPalette.link }, false],
+  [
+    'highlight',
+    'light',
+    { backgroundColor: lightPalette.primarySurface, borderWidth: 1, borderColor: lightPalette.link },
+    false,
+  ],
+  [
+    'highlight',
+    'dark',
+    { backgroundColor: darkPalette.primarySurface, borderWidth: 1, borderColor: darkPalette.link },
+    false,
+  ],
 ] as const)('a %s card in the %s scheme', (variant, scheme, look, shadow) => {
   setColorScheme(scheme);
   render(<Card variant={variant} testID="card" />);

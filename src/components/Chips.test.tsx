@@ -37,7 +37,11 @@ test('the chosen chip is selected and drawn inverted; the others are not', () =>
   const chosen = screen.getByRole('button', { name: 'Alles 12' });
   expect(chosen).toBeSelected();
   expect(chosen).toHaveStyle({ backgroundColor: lightPalette.text, borderColor: lightPalette.text, minHeight: 36 });
-  expect(screen.getByText('Alles 12')).toHaveStyle({ color: lightPalette.surface, fontWeight: '600', fontVariant: ['tabular-nums'] });
+  expect(screen.getByText('Alles 12')).toHaveStyle({
+    color: lightPalette.surface,
+    fontWeight: '600',
+    fontVariant: ['tabular-nums'],
+  });
   const other = screen.getByRole('button', { name: 'Gepubliceerd' });
   expect(other).not.toBeSelected();
   expect(other).toHaveStyle({ backgroundColor: lightPalette.surface, borderColor: lightPalette.borderStrong });

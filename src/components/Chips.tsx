@@ -80,7 +80,13 @@ function Chip({
 export function Chips({ options, value, onChange, scrollable = false, disabled = false, bleed = false }: ChipsProps) {
   const { width } = useWindowDimensions();
   const chips = options.map((option) => (
-    <Chip key={option.value} option={option} selected={option.value === value} disabled={disabled} onChange={onChange} />
+    <Chip
+      key={option.value}
+      option={option}
+      selected={option.value === value}
+      disabled={disabled}
+      onChange={onChange}
+    />
   ));
 
   if (scrollable && width < wideBreakpoint) {

@@ -8,7 +8,7 @@ export function Divider({ inset = 0 }: { inset?: number }) {
   return (
     <View
       aria-hidden
-     
+
       testID="divider"
       style={{ height: 1, marginLeft: inset, alignSelf: 'stretch', backgroundColor: colors.border }}
     />

@@ -8,7 +8,11 @@ import './testing';
 
 test('with only a title it shows the inbox icon in the tertiary colour, the title and no button', () => {
   render(<EmptyState title="Nog geen reviews" />);
-  expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({ name: 'inbox', size: 32, color: lightPalette.textTertiary });
+  expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({
+    name: 'inbox',
+    size: 32,
+    color: lightPalette.textTertiary,
+  });
   expect(screen.getByText('Nog geen reviews')).toHaveStyle({ fontSize: 17, textAlign: 'center' });
   expect(screen.queryByRole('button')).toBeNull();
 });
@@ -25,7 +29,10 @@ test('its own icon, colour, body and action', () => {
     />,
   );
   expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({ name: 'alert-triangle', color: lightPalette.warning });
-  expect(screen.getByText('Probeer het later nog eens.')).toHaveStyle({ maxWidth: 320, color: lightPalette.textSecondary });
+  expect(screen.getByText('Probeer het later nog eens.')).toHaveStyle({
+    maxWidth: 320,
+    color: lightPalette.textSecondary,
+  });
   const button = screen.getByRole('button', { name: 'Opnieuw proberen' });
   expect(screen.getByText('Opnieuw proberen')).toHaveStyle({ color: lightPalette.text });
   fireEvent.press(button);

@@ -18,7 +18,15 @@ export interface EmptyStateProps {
 export function EmptyState({ title, body, icon = 'inbox', iconColor = 'textTertiary', action }: EmptyStateProps) {
   const colors = useColors();
   return (
-    <View style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl, gap: spacing.md }}>
+    <View
+      style={{
+        flexGrow: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: spacing.xxl,
+        gap: spacing.md,
+      }}
+    >
       <View
         style={{
           width: 64,

@@ -76,7 +76,11 @@ export function ListRow({
       </View>
       {trailing ??
         (value ? (
-          <ThemedText color="textSecondary" numberOfLines={1} style={{ textAlign: 'right', flexShrink: 1, maxWidth: '55%' }}>
+          <ThemedText
+            color="textSecondary"
+            numberOfLines={1}
+            style={{ textAlign: 'right', flexShrink: 1, maxWidth: '55%' }}
+          >
             {value}
           </ThemedText>
         ) : null)}

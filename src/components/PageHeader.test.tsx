@@ -54,7 +54,9 @@ describe('PageHeader', () => {
 describe('SectionHeader', () => {
   test('shows its title as a header with the action as a ghost button', () => {
     const onPress = jest.fn();
-    renderKit(<SectionHeader title="Vestigingen" description="Welke locaties" action={{ label: 'Beheren', onPress }} />);
+    renderKit(
+      <SectionHeader title="Vestigingen" description="Welke locaties" action={{ label: 'Beheren', onPress }} />,
+    );
     expect(screen.getByRole('heading', { name: 'Vestigingen' })).toHaveStyle({ fontSize: 20 });
     expect(screen.getByText('Welke locaties')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Beheren' }));

@@ -61,7 +61,11 @@ describe('footer', () => {
     ['keeps at least 8 on a device without inset', 0, 12 + 8],
   ])('%s', (_case, inset, bottom) => {
     renderScreen({ footer: <Text>Voet</Text> }, inset);
-    expect(screen.getByTestId('screen-footer')).toHaveStyle({ paddingTop: 12, paddingBottom: bottom, paddingHorizontal: 20 });
+    expect(screen.getByTestId('screen-footer')).toHaveStyle({
+      paddingTop: 12,
+      paddingBottom: bottom,
+      paddingHorizontal: 20,
+    });
   });
 
   test('a row footer gives every non-empty node an equal cell and skips the empty ones', () => {
@@ -71,8 +75,9 @@ describe('footer', () => {
     });
     const footer = screen.getByTestId('screen-footer');
     expect(footer).toHaveStyle({ flexDirection: 'row', gap: 12 });
-    const cells = footer.children.filter((child): child is NonNullable<typeof child> & { props: { style: object } } =>
-      typeof child !== 'string' && child.type === View,
+    const cells = footer.children.filter(
+      (child): child is NonNullable<typeof child> & { props: { style: object } } =>
+        typeof child !== 'string' && child.type === View,
     );
     expect(cells).toHaveLength(2);
     for (const cell of cells) expect(StyleSheet.flatten(cell.props.style)).toEqual({ flex: 1 });

@@ -22,7 +22,14 @@ const tones = [
 function renderControl(props: Partial<SegmentedControlProps> = {}) {
   const onChange = jest.fn();
   const element = (more: Partial<SegmentedControlProps>) => (
-    <SegmentedControl options={tones} value="FRIENDLY" onChange={onChange} accessibilityLabel="Toon" {...props} {...more} />
+    <SegmentedControl
+      options={tones}
+      value="FRIENDLY"
+      onChange={onChange}
+      accessibilityLabel="Toon"
+      {...props}
+      {...more}
+    />
   );
   const view = render(element({}));
   return { onChange, rerender: (more: Partial<SegmentedControlProps>) => view.rerender(element(more)) };
@@ -30,7 +37,9 @@ function renderControl(props: Partial<SegmentedControlProps> = {}) {
 
 /** Lays the track out at this width, as the platform would after drawing it. */
 function layOut(width: number) {
-  const track = screen.UNSAFE_root.findAll((node) => node.props.role === 'radiogroup' && typeof node.type === 'string')[0];
+  const track = screen.UNSAFE_root.findAll(
+    (node) => node.props.role === 'radiogroup' && typeof node.type === 'string',
+  )[0];
   fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
 }
 
@@ -44,7 +53,11 @@ afterEach(() => jest.useRealTimers());
 describe('segments', () => {
   test('each is a radio, checked when its value is the value, read by its label', () => {
     renderControl();
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, true, false]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(screen.getByRole('radio', { name: 'Vriendelijk' })).toBeChecked();
     expect(screen.getByText('Vriendelijk')).toHaveStyle({ fontWeight: '600', color: lightPalette.text });
     expect(screen.getByText('Formeel')).toHaveStyle({ fontWeight: '500', color: lightPalette.textSecondary });

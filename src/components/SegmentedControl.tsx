@@ -30,7 +30,13 @@ const TRACK_INSET = 2;
 const SLIDE_MS = 180;
 
 /** Picks one of a few values side by side; a thumb slides under the chosen one. */
-export function SegmentedControl({ options, value, onChange, disabled = false, accessibilityLabel }: SegmentedControlProps) {
+export function SegmentedControl({
+  options,
+  value,
+  onChange,
+  disabled = false,
+  accessibilityLabel,
+}: SegmentedControlProps) {
   const colors = useColors();
   const shadows = useShadows();
   const reduceMotion = useReducedMotion();
@@ -46,7 +52,9 @@ export function SegmentedControl({ options, value, onChange, disabled = false, a
   useEffect(() => {
     const target = position * segmentWidth;
     offset.set(
-      reduceMotion ? target : withTiming(target, { duration: SLIDE_MS, easing: EASE_OUT, reduceMotion: ReduceMotion.System }),
+      reduceMotion
+        ? target
+        : withTiming(target, { duration: SLIDE_MS, easing: EASE_OUT, reduceMotion: ReduceMotion.System }),
     );
   }, [position, segmentWidth, reduceMotion, offset]);
 

@@ -23,7 +23,12 @@ afterEach(() => jest.useRealTimers());
 describe('Skeleton', () => {
   test('by default a full-width block 14 high with 4-unit corners, hidden from screen readers', () => {
     render(<Skeleton />);
-    expect(block()).toHaveStyle({ width: '100%', height: 14, borderRadius: 4, backgroundColor: lightPalette.surfaceMuted });
+    expect(block()).toHaveStyle({
+      width: '100%',
+      height: 14,
+      borderRadius: 4,
+      backgroundColor: lightPalette.surfaceMuted,
+    });
     expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 

@@ -38,7 +38,7 @@ export function Skeleton({ width = '100%', height = 14, rounded = false }: Skele
   return (
     <Animated.View
       aria-hidden
-     
+
       testID="skeleton"
       style={[
         {

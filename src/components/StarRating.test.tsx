@@ -10,7 +10,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('@/components/testing').colorSchemeSwitch(),
 );
 
-const count = (kind: 'filled' | 'empty') => screen.queryAllByTestId(`star-${kind}`, { includeHiddenElements: true }).length;
+const count = (kind: 'filled' | 'empty') =>
+  screen.queryAllByTestId(`star-${kind}`, { includeHiddenElements: true }).length;
 
 test.each([
   [3.5, 4],
@@ -44,10 +45,18 @@ test.each([
 test.each([
   ['light', lightPalette],
   ['dark', darkPalette],
-] as const)('filled stars in the star colour, empty ones outlined in the strong border colour (%s)', (scheme, palette) => {
-  setColorScheme(scheme);
-  render(<StarRating rating={1} label="1" />);
-  const [filled, empty] = screen.UNSAFE_getAllByType(Polygon).map((star) => star.props);
-  expect(filled).toMatchObject({ fill: palette.starGlyph, stroke: palette.starGlyph, strokeWidth: 2, strokeLinejoin: 'round' });
-  expect(empty).toMatchObject({ fill: 'none', stroke: palette.borderStrong });
-});
+] as const)(
+  'filled stars in the star colour, empty ones outlined in the strong border colour (%s)',
+  (scheme, palette) => {
+    setColorScheme(scheme);
+    render(<StarRating rating={1} label="1" />);
+    const [filled, empty] = screen.UNSAFE_getAllByType(Polygon).map((star) => star.props);
+    expect(filled).toMatchObject({
+      fill: palette.starGlyph,
+      stroke: palette.starGlyph,
+      strokeWidth: 2,
+      strokeLinejoin: 'round',
+    });
+    expect(empty).toMatchObject({ fill: 'none', stroke: palette.borderStrong });
+  },
+);

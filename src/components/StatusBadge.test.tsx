@@ -47,7 +47,11 @@ describe('StatusBadge', () => {
     const label = screen.getByText('Gepubliceerd');
     expect(label).toHaveStyle({ color: lightPalette.success, fontSize: 13 });
     expect(label.props.numberOfLines).toBe(1);
-    expect(hostAncestors(label)[0]).toHaveStyle({ backgroundColor: lightPalette.successSurface, minHeight: 24, borderRadius: 9999 });
+    expect(hostAncestors(label)[0]).toHaveStyle({
+      backgroundColor: lightPalette.successSurface,
+      minHeight: 24,
+      borderRadius: 9999,
+    });
     expect(dots()[0]).toHaveStyle({ width: 6 });
     expect(entering()).toBeUndefined();
   });

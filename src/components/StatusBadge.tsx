@@ -44,7 +44,11 @@ export function StatusBadge({ label, tone, animated = false }: StatusBadgeProps)
   if (!animated) return pill;
   // A new identity per tone and label makes the wrapper enter again.
   return (
-    <Animated.View key={`${tone}:${label}`} entering={badgeEntrance(reduceMotion)} style={{ alignSelf: 'flex-start', maxWidth: '100%' }}>
+    <Animated.View
+      key={`${tone}:${label}`}
+      entering={badgeEntrance(reduceMotion)}
+      style={{ alignSelf: 'flex-start', maxWidth: '100%' }}
+    >
       {pill}
     </Animated.View>
   );

@@ -8,9 +8,14 @@ export function StatusDot({ tone, size = 8 }: { tone: StatusTone; size?: number 
   return (
     <View
       aria-hidden
-     
+
       testID="status-dot"
-      style={{ width: size, height: size, borderRadius: radius.full, backgroundColor: toneColors(colors, tone)?.accent }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: radius.full,
+        backgroundColor: toneColors(colors, tone)?.accent,
+      }}
     />
   );
 }

@@ -21,7 +21,12 @@ describe('border by state', () => {
     ['at rest', {}, false, { borderWidth: 1, borderColor: lightPalette.borderStrong, paddingLeft: 12 }],
     ['focused', {}, true, { borderWidth: 2, borderColor: lightPalette.focus, paddingLeft: 11 }],
     ['with an error', { error: 'Vul je e-mailadres in.' }, false, { borderWidth: 1, borderColor: lightPalette.danger }],
-    ['with an error and focus', { error: 'Vul je e-mailadres in.' }, true, { borderWidth: 2, borderColor: lightPalette.danger }],
+    [
+      'with an error and focus',
+      { error: 'Vul je e-mailadres in.' },
+      true,
+      { borderWidth: 2, borderColor: lightPalette.danger },
+    ],
   ])('%s', (_case, props, focus, look) => {
     const input = renderField(props);
     if (focus) fireEvent(input, 'focus');
@@ -68,7 +73,12 @@ test('a read-only field has a muted box and secondary text, and keeps its label 
 
 test('other input properties reach the input, after the field its own', () => {
   const onChangeText = jest.fn();
-  const input = renderField({ onChangeText, placeholder: 'naam@bedrijf.nl', placeholderTextColor: '#000000', style: { minHeight: 140 } });
+  const input = renderField({
+    onChangeText,
+    placeholder: 'naam@bedrijf.nl',
+    placeholderTextColor: '#000000',
+    style: { minHeight: 140 },
+  });
   fireEvent.changeText(input, 'a');
   expect(onChangeText).toHaveBeenCalledWith('a');
   expect(input.props.placeholderTextColor).toBe('#000000');

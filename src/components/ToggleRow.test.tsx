@@ -12,7 +12,15 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
 
 function renderToggle(props: Partial<ToggleRowProps> = {}) {
   const onValueChange = jest.fn();
-  render(<ToggleRow label="Automatisch reageren" value help="Ook op oude reviews" onValueChange={onValueChange} {...props} />);
+  render(
+    <ToggleRow
+      label="Automatisch reageren"
+      value
+      help="Ook op oude reviews"
+      onValueChange={onValueChange}
+      {...props}
+    />,
+  );
   return { onValueChange, row: screen.getByRole('switch', { name: 'Automatisch reageren' }) };
 }
 
@@ -52,15 +60,18 @@ test('a disabled row and its switch take no touches and grey the label', () => {
 test.each([
   ['light', lightPalette],
   ['dark', darkPalette],
-] as const)('the switch has a success track when on, a strong border track when off, white thumb (%s)', (scheme, palette) => {
-  setColorScheme(scheme);
-  renderToggle();
-  expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
-    value: true,
-    trackColor: { true: palette.success, false: palette.borderStrong },
-    thumbColor: '#FFFFFF',
-  });
-});
+] as const)(
+  'the switch has a success track when on, a strong border track when off, white thumb (%s)',
+  (scheme, palette) => {
+    setColorScheme(scheme);
+    renderToggle();
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+      value: true,
+      trackColor: { true: palette.success, false: palette.borderStrong },
+      thumbColor: '#FFFFFF',
+    });
+  },
+);
 
 test('emphasis draws a primary panel with a title label', () => {
   const { row } = renderToggle({ emphasis: true });

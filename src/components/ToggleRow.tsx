@@ -35,7 +35,10 @@ export function ToggleRow({ label, value, onValueChange, help, disabled = false,
           paddingVertical: spacing.sm,
         },
         emphasis
-          ? [{ paddingHorizontal: spacing.lg, borderRadius: radius.lg, backgroundColor: colors.primarySurface }, continuousCorners]
+          ? [
+              { paddingHorizontal: spacing.lg, borderRadius: radius.lg, backgroundColor: colors.primarySurface },
+              continuousCorners,
+            ]
           : { backgroundColor: pressed && !disabled ? colors.surfaceMuted : 'transparent' },
       ]}
     >

@@ -32,3 +32,4 @@ export { Chips, type ChipOption, type ChipsProps } from './Chips';
 export { StarRating, type StarRatingProps } from './StarRating';
 export { StatTile, type StatTileProps } from './StatTile';
 export { useDebouncedValue } from './useDebouncedValue';
+export { useSingleFlight } from './useSingleFlight';

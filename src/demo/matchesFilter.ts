@@ -11,9 +11,7 @@ export function matchesFilter(review: Review, filter: ReviewFilter | (string & {
     case 'negatief':
       return review.rating <= 2;
     case 'aandacht':
-      return (
-        review.requires_human_review || review.status === 'FAILED' || review.status === 'PENDING_HUMAN'
-      );
+      return review.requires_human_review || review.status === 'FAILED' || review.status === 'PENDING_HUMAN';
     case 'gepubliceerd':
       return review.status === 'PUBLISHED';
     case 'mislukt':

@@ -106,7 +106,12 @@ describe('reply actions', () => {
       const review = await answer(mockReviewsApi.get(reviewId(3)));
       const { counts } = await answer(mockReviewsApi.list());
 
-      expect(result).toEqual({ status: 'PUBLISHED', published: true, was_dry_run: true, message: 'Antwoord geplaatst' });
+      expect(result).toEqual({
+        status: 'PUBLISHED',
+        published: true,
+        was_dry_run: true,
+        message: 'Antwoord geplaatst',
+      });
       expect(review).toMatchObject({ status: 'PUBLISHED', has_owner_reply: true, requires_human_review: false });
       expect(review.owner_reply_text).toBe('');
       expect(review.reply).toMatchObject({

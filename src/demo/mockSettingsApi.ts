@@ -9,8 +9,7 @@ const { settings } = demoBackend;
 
 export const mockSettingsApi: SettingsApi = {
   get: () => answerLater(() => settings.get()),
-  updateAutomation: (locationId, change) =>
-    answerLater(() => settings.updateAutomation(locationId, deepCopy(change))),
+  updateAutomation: (locationId, change) => answerLater(() => settings.updateAutomation(locationId, deepCopy(change))),
   updateProfile: (locationId, change) => answerLater(() => settings.updateProfile(locationId, deepCopy(change))),
   updateNotifications: (change) => answerLater(() => settings.updateNotifications(deepCopy(change))),
   listLocations: () => answerLater(() => settings.listLocations()),

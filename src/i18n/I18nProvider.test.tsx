@@ -62,11 +62,25 @@ beforeEach(() => {
 describe('start language from the device', () => {
   test.each([
     ['French only', [['fr-FR', 'fr']], 'nl: Terug'],
-    ['German first, British English second', [['de-DE', 'de'], ['en-GB', 'en']], 'en: Back'],
+    [
+      'German first, British English second',
+      [
+        ['de-DE', 'de'],
+        ['en-GB', 'en'],
+      ],
+      'en: Back',
+    ],
     ['Belgian Dutch', [['nl-BE', 'nl']], 'nl: Terug'],
     ['American English', [['en-US', 'en']], 'en: Back'],
     ['an upper-case language code', [['EN', 'EN']], 'en: Back'],
-    ['a locale without a language code is skipped', [['und', null], ['en-GB', 'en']], 'en: Back'],
+    [
+      'a locale without a language code is skipped',
+      [
+        ['und', null],
+        ['en-GB', 'en'],
+      ],
+      'en: Back',
+    ],
   ] as [string, [string, string | null][], string][])('%s', async (_case, locales, shown) => {
     deviceLocales(...locales);
     render(<Probe />, { wrapper });

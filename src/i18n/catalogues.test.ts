@@ -13,7 +13,9 @@ const entriesOf = (catalogue: Table) =>
 
 const dutch = entriesOf(nl as unknown as Table);
 
-const catalogues = languages.map((language) => [language.code, entriesOf(language.catalogue as unknown as Table)] as const);
+const catalogues = languages.map(
+  (language) => [language.code, entriesOf(language.catalogue as unknown as Table)] as const,
+);
 const translations = catalogues.filter(([code]) => code !== 'nl');
 
 test.each(catalogues)('the %s catalogue has no empty text and no line breaks', (_code, entries) => {

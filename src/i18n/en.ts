@@ -23,7 +23,8 @@ export const en: Catalogue = {
     title: 'Time for an update',
     body: 'This version of the app is too old to talk to the server safely. Download the new version and install it over the old one; you will not lose anything.',
     versions: 'Your version: {current} · required: {minimum}',
-    bodyPlay: 'This version of the app is too old to talk to the server safely. Update the app via Google Play; you will not lose anything.',
+    bodyPlay:
+      'This version of the app is too old to talk to the server safely. Update the app via Google Play; you will not lose anything.',
     downloadPlay: 'Update via Google Play',
     notePlay: "Google Play opens on the app's page.",
     download: 'Download the new version',
@@ -45,7 +46,8 @@ export const en: Catalogue = {
     welcomeHeadline: 'Reply to every Google review. Without losing time to it.',
     demoReviewer: 'Femke T.',
     demoReview: 'Good food, but we had to wait a long time for the main courses. The staff were friendly though.',
-    demoReply: 'Thank you for your honest review, Femke. We are sorry the wait was too long — we are looking at the planning on busy evenings. We hope to see you again!',
+    demoReply:
+      'Thank you for your honest review, Femke. We are sorry the wait was too long — we are looking at the planning on busy evenings. We hope to see you again!',
     createAccount: 'Create account',
     haveAccount: 'I already have an account',
     loginTitle: 'Sign in',
@@ -83,7 +85,8 @@ export const en: Catalogue = {
   },
   passwordReset: {
     forgotTitle: 'Forgot your password',
-    forgotBody: 'Enter the email address of your account. If we know it, we will send you a link to choose a new password.',
+    forgotBody:
+      'Enter the email address of your account. If we know it, we will send you a link to choose a new password.',
     emailInvalid: 'Enter a valid email address.',
     sendAction: 'Send reset link',
     sending: 'Sending…',
@@ -113,7 +116,8 @@ export const en: Catalogue = {
     step1Title: 'Welcome',
     step1Body: 'We will walk through the settings you need. You can change everything later.',
     step2Title: 'Connect Google',
-    step2Body: 'Mivelan reads your reviews through your Google Business Profile. Without a connection the app cannot fetch any reviews yet.',
+    step2Body:
+      'Mivelan reads your reviews through your Google Business Profile. Without a connection the app cannot fetch any reviews yet.',
     step2Action: 'Continue with Google',
     step2Connecting: 'Opening the Google screen…',
     step2Connected: 'Google is connected. We are fetching your reviews.',
@@ -123,9 +127,11 @@ export const en: Catalogue = {
     step4Title: 'Contact after a complaint',
     step4Body: 'Where can unhappy customers reach you?',
     contactEmail: 'Email',
-    contactEmailHint: 'We add the email address of your account to your business details; a reply to a complaint can point to it.',
+    contactEmailHint:
+      'We add the email address of your account to your business details; a reply to a complaint can point to it.',
     contactPhone: 'Phone',
-    contactPhoneHint: 'Enter your phone number later under Settings, Business details; a reply to a complaint can point to it.',
+    contactPhoneHint:
+      'Enter your phone number later under Settings, Business details; a reply to a complaint can point to it.',
     contactNone: 'None',
     contactNoneHint: 'Replies mention no contact details; the customer responds through Google.',
     step5Title: 'Example reply',
@@ -245,7 +251,8 @@ export const en: Catalogue = {
     ratingSection: 'Policy per star rating',
     ratingHelp: 'Safety rules always take priority over this choice.',
     noLocationTitle: 'No location connected yet',
-    noLocationBody: 'Connect your Google Business Profile and pick a location first. After that you can set the tone, the star policy and your business details here.',
+    noLocationBody:
+      'Connect your Google Business Profile and pick a location first. After that you can set the tone, the star policy and your business details here.',
     noLocationAction: 'Pick a location',
     stars: '{count} star',
     starsPlural: '{count} stars',
@@ -253,14 +260,16 @@ export const en: Catalogue = {
     policySafeShort: 'Safe',
     policyReviewShort: 'Review',
     policyOffShort: 'Off',
-    policyLegend: 'Auto publishes the reply right away, Safe only when the reply is certainly safe, Review waits for your approval, Off does not reply.',
+    policyLegend:
+      'Auto publishes the reply right away, Safe only when the reply is certainly safe, Review waits for your approval, Off does not reply.',
     locationConnected: 'Connected',
     locationConnectedHelp: 'Switching off keeps the reviews but stops fetching anything new.',
     businessSection: 'Business details',
     supportEmail: 'Support email',
     supportPhone: 'Support phone',
     website: 'Website',
-    websiteHelp: 'Only this address may be mentioned by the AI in a reply. Any other web address counts as invented and is blocked.',
+    websiteHelp:
+      'Only this address may be mentioned by the AI in a reply. Any other web address counts as invented and is blocked.',
     notificationSection: 'Notifications',
     notifyEmail: 'Email',
     notifyPush: 'Push notification',
@@ -278,7 +287,8 @@ export const en: Catalogue = {
     googleEmail: 'Google account: {value}',
     googleNeedsAttentionTitle: 'Google is connected, but setup is not fully ready',
     googleNeedsAttentionBody: 'You do not need to reconnect Google. Try fetching your locations again later.',
-    googleBackgroundIssueBody: 'The connection remains active. Part of the automatic processing is not ready yet; we will try again.',
+    googleBackgroundIssueBody:
+      'The connection remains active. Part of the automatic processing is not ready yet; we will try again.',
     googleRetryLocations: 'Fetch locations again',
     privacyPolicy: 'Privacy policy',
     terms: 'Terms of service',
@@ -295,7 +305,8 @@ export const en: Catalogue = {
   },
   googleLink: {
     busyTitle: 'Connecting…',
-    busyBody: 'We are finishing the connection to your Google Business Profile. This only takes a moment — please keep this screen open.',
+    busyBody:
+      'We are finishing the connection to your Google Business Profile. This only takes a moment — please keep this screen open.',
     successTitle: 'Google is connected',
     successAccount: 'Connected account: {value}',
     successBody: 'Next, pick which location(s) to include. You will continue automatically.',
@@ -310,13 +321,15 @@ export const en: Catalogue = {
     invalidLinkTitle: 'This link no longer works',
     invalidLinkBody: 'The link has expired or was already used. Start again and we will create a fresh one for you.',
     otherUserTitle: 'This link belongs to someone else',
-    otherUserBody: 'Someone else started this connection, so we connected nothing. If you want to connect Google, start it yourself from your account.',
+    otherUserBody:
+      'Someone else started this connection, so we connected nothing. If you want to connect Google, start it yourself from your account.',
     expiredTitle: 'The connection has expired',
     expiredBody: 'Too much time passed, or the link was already used. Nothing was connected. Start again to continue.',
     pendingTitle: 'Permission has not arrived yet',
     pendingBody: 'Google has not passed on your permission yet. Wait a moment and start again.',
     googleDownTitle: 'Google did not respond',
-    googleDownBody: 'Google gave no answer. That is not your fault and nothing was connected. Please try again shortly.',
+    googleDownBody:
+      'Google gave no answer. That is not your fault and nothing was connected. Please try again shortly.',
     networkTitle: 'No connection',
     networkBody: 'We could not reach the server. Check your internet and try connecting again.',
     incompleteTitle: 'This link is incomplete',
@@ -326,7 +339,8 @@ export const en: Catalogue = {
   },
   locations: {
     chooseTitle: 'Pick your location(s)',
-    chooseBody: 'These are the business profiles under your Google account. Choose which locations Mivelan may follow; you can change this at any time.',
+    chooseBody:
+      'These are the business profiles under your Google account. Choose which locations Mivelan may follow; you can change this at any time.',
     alreadyLinked: 'Already connected',
     selected: 'Selected',
     notSelected: 'Not selected',
@@ -341,7 +355,8 @@ export const en: Catalogue = {
     allLinkedTitle: 'All locations are already connected',
     allLinkedBody: 'There is nothing left at Google to connect.',
     emptyTitle: 'No locations found for this Google account',
-    emptyBody: 'There is no business profile under this Google account. Connect a Google account that manages your business, or create a business profile at Google first.',
+    emptyBody:
+      'There is no business profile under this Google account. Connect a Google account that manages your business, or create a business profile at Google first.',
     emptyAction: 'Other Google account',
     noConnectionTitle: 'Google is not connected yet',
     noConnectionBody: 'Connect your Google account first. After that you can pick locations here.',
@@ -349,7 +364,8 @@ export const en: Catalogue = {
     googleDownTitle: 'Google did not respond',
     googleDownBody: 'We could not fetch the list of locations. This is not on you. Please try again in a moment.',
     googleAccessTitle: 'Google access is temporarily unavailable',
-    googleAccessBody: 'Your Google account is connected, but Google is not allowing location access right now. You do not need to reconnect; try again later.',
+    googleAccessBody:
+      'Your Google account is connected, but Google is not allowing location access right now. You do not need to reconnect; try again later.',
     retryAction: 'Try again',
     pickerLabel: 'Location',
     switcherLabel: 'Location',
@@ -382,7 +398,8 @@ export const en: Catalogue = {
     tabFailures: 'Failures',
     refresh: 'Refresh',
     noAccessTitle: 'No access',
-    noAccessBody: 'This screen is only for administrators of Mivelan. Your account does not have that right; nothing has changed.',
+    noAccessBody:
+      'This screen is only for administrators of Mivelan. Your account does not have that right; nothing has changed.',
     noAccessAction: 'Go to the home screen',
     systemSection: 'System status',
     tileOrganizations: 'Businesses',
@@ -405,11 +422,13 @@ export const en: Catalogue = {
     killSwitchSection: 'Kill switch',
     killSwitchActive: 'Kill switch is active — all automatic publishing is paused',
     killSwitchInactive: 'Kill switch is off — automatic publishing runs normally',
-    killSwitchBody: 'The kill switch pauses all automatic publishing immediately, for every customer at once. Publishing by hand keeps working. Use it during an incident or when the AI gives wrong answers.',
+    killSwitchBody:
+      'The kill switch pauses all automatic publishing immediately, for every customer at once. Publishing by hand keeps working. Use it during an incident or when the AI gives wrong answers.',
     killSwitchEngage: 'Engage kill switch',
     killSwitchRelease: 'Release kill switch',
     killSwitchConfirmTitle: 'Are you sure?',
-    killSwitchConfirmEngageBody: 'From now on no reply will be published automatically for any customer. This takes effect immediately.',
+    killSwitchConfirmEngageBody:
+      'From now on no reply will be published automatically for any customer. This takes effect immediately.',
     killSwitchConfirmReleaseBody: 'Automatic publishing resumes for every customer who has it switched on.',
     killSwitchConfirmEngage: 'Yes, pause everything',
     killSwitchConfirmRelease: 'Yes, release it',
@@ -453,7 +472,8 @@ export const en: Catalogue = {
     noReviews: 'No reviews yet.',
     blockedTitle: 'Blocked — nothing is published automatically for this business',
     unblockedTitle: "Not blocked — automatic publishing follows the customer's own settings",
-    blockBody: 'Blocking pauses automatic publishing for this business only, for example in case of abuse or an open question. The customer can still publish replies by hand.',
+    blockBody:
+      'Blocking pauses automatic publishing for this business only, for example in case of abuse or an open question. The customer can still publish replies by hand.',
     blockAction: 'Block automatic publishing',
     unblockAction: 'Release automatic publishing',
     blockConfirm: 'Yes, block',

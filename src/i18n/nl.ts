@@ -23,7 +23,8 @@ export const nl = {
     title: 'Even bijwerken',
     body: 'Deze versie van de app is te oud om veilig met de server te praten. Download de nieuwe versie en installeer hem over de oude heen; je raakt niets kwijt.',
     versions: 'Jouw versie: {current} · vereist: {minimum}',
-    bodyPlay: 'Deze versie van de app is te oud om veilig met de server te praten. Werk de app bij via Google Play; je raakt niets kwijt.',
+    bodyPlay:
+      'Deze versie van de app is te oud om veilig met de server te praten. Werk de app bij via Google Play; je raakt niets kwijt.',
     downloadPlay: 'Bijwerken via Google Play',
     notePlay: 'Google Play opent op de pagina van de app.',
     download: 'Nieuwe versie downloaden',
@@ -44,8 +45,10 @@ export const nl = {
     bullet3: 'Jij bepaalt wat er automatisch wordt geplaatst',
     welcomeHeadline: 'Reageer op elke Google-review. Zonder er tijd aan kwijt te zijn.',
     demoReviewer: 'Femke T.',
-    demoReview: 'Lekker gegeten, maar we hebben lang op de hoofdgerechten moeten wachten. De bediening was wel vriendelijk.',
-    demoReply: 'Dank je wel voor je eerlijke review, Femke. Dat het wachten te lang duurde, vinden we vervelend — we kijken naar de planning op drukke avonden. Graag tot een volgende keer!',
+    demoReview:
+      'Lekker gegeten, maar we hebben lang op de hoofdgerechten moeten wachten. De bediening was wel vriendelijk.',
+    demoReply:
+      'Dank je wel voor je eerlijke review, Femke. Dat het wachten te lang duurde, vinden we vervelend — we kijken naar de planning op drukke avonden. Graag tot een volgende keer!',
     createAccount: 'Account aanmaken',
     haveAccount: 'Ik heb al een account',
     loginTitle: 'Inloggen',
@@ -83,7 +86,8 @@ export const nl = {
   },
   passwordReset: {
     forgotTitle: 'Wachtwoord vergeten',
-    forgotBody: 'Vul het e-mailadres van je account in. Als we het kennen, sturen we je een link om een nieuw wachtwoord te kiezen.',
+    forgotBody:
+      'Vul het e-mailadres van je account in. Als we het kennen, sturen we je een link om een nieuw wachtwoord te kiezen.',
     emailInvalid: 'Vul een geldig e-mailadres in.',
     sendAction: 'Stuur herstel-link',
     sending: 'Bezig met versturen…',
@@ -113,7 +117,8 @@ export const nl = {
     step1Title: 'Welkom',
     step1Body: 'We lopen samen de instellingen door die je nodig hebt. Je kunt alles later aanpassen.',
     step2Title: 'Koppel Google',
-    step2Body: 'Mivelan leest je reviews via je Google-bedrijfsprofiel. Zonder koppeling kan de app nog geen reviews ophalen.',
+    step2Body:
+      'Mivelan leest je reviews via je Google-bedrijfsprofiel. Zonder koppeling kan de app nog geen reviews ophalen.',
     step2Action: 'Doorgaan met Google',
     step2Connecting: 'Google-scherm openen…',
     step2Connected: 'Google is gekoppeld. Je reviews worden opgehaald.',
@@ -123,9 +128,11 @@ export const nl = {
     step4Title: 'Contact bij een klacht',
     step4Body: 'Waar mogen ontevreden klanten terecht?',
     contactEmail: 'E-mail',
-    contactEmailHint: 'We zetten het e-mailadres van je account bij je bedrijfsgegevens; een antwoord op een klacht kan daarnaar verwijzen.',
+    contactEmailHint:
+      'We zetten het e-mailadres van je account bij je bedrijfsgegevens; een antwoord op een klacht kan daarnaar verwijzen.',
     contactPhone: 'Telefoon',
-    contactPhoneHint: 'Vul je telefoonnummer straks in bij Instellingen, onder Bedrijfsgegevens; een antwoord op een klacht kan daarnaar verwijzen.',
+    contactPhoneHint:
+      'Vul je telefoonnummer straks in bij Instellingen, onder Bedrijfsgegevens; een antwoord op een klacht kan daarnaar verwijzen.',
     contactNone: 'Geen',
     contactNoneHint: 'Antwoorden noemen geen contactgegevens; de klant reageert via Google.',
     step5Title: 'Voorbeeldreactie',
@@ -245,7 +252,8 @@ export const nl = {
     ratingSection: 'Beleid per aantal sterren',
     ratingHelp: 'Veiligheidsregels gaan altijd voor op deze keuze.',
     noLocationTitle: 'Nog geen vestiging gekoppeld',
-    noLocationBody: 'Koppel eerst je Google-bedrijfsprofiel en kies een vestiging. Daarna kun je hier de toon, het sterrenbeleid en je bedrijfsgegevens instellen.',
+    noLocationBody:
+      'Koppel eerst je Google-bedrijfsprofiel en kies een vestiging. Daarna kun je hier de toon, het sterrenbeleid en je bedrijfsgegevens instellen.',
     noLocationAction: 'Vestiging kiezen',
     stars: '{count} ster',
     starsPlural: '{count} sterren',
@@ -253,14 +261,16 @@ export const nl = {
     policySafeShort: 'Veilig',
     policyReviewShort: 'Controle',
     policyOffShort: 'Uit',
-    policyLegend: 'Auto plaatst het antwoord meteen, Veilig alleen als het antwoord zeker veilig is, Controle wacht op jouw akkoord, Uit reageert niet.',
+    policyLegend:
+      'Auto plaatst het antwoord meteen, Veilig alleen als het antwoord zeker veilig is, Controle wacht op jouw akkoord, Uit reageert niet.',
     locationConnected: 'Aangesloten',
     locationConnectedHelp: 'Uitzetten bewaart de reviews, maar haalt niets nieuws meer op.',
     businessSection: 'Bedrijfsgegevens',
     supportEmail: 'Support e-mail',
     supportPhone: 'Support telefoon',
     website: 'Website',
-    websiteHelp: 'Alleen dit adres mag de AI in een antwoord noemen. Elk ander webadres geldt als verzinsel en wordt tegengehouden.',
+    websiteHelp:
+      'Alleen dit adres mag de AI in een antwoord noemen. Elk ander webadres geldt als verzinsel en wordt tegengehouden.',
     notificationSection: 'Meldingen',
     notifyEmail: 'E-mail',
     notifyPush: 'Pushmelding',
@@ -277,13 +287,16 @@ export const nl = {
     googleDisconnect: 'Google ontkoppelen',
     googleEmail: 'Google-account: {value}',
     googleNeedsAttentionTitle: 'Google is gekoppeld, maar nog niet volledig gereed',
-    googleNeedsAttentionBody: 'Je hoeft Google niet opnieuw te koppelen. Probeer je vestigingen later opnieuw op te halen.',
-    googleBackgroundIssueBody: 'De koppeling blijft actief. Een onderdeel van de automatische verwerking is nog niet gereed; we proberen dit opnieuw.',
+    googleNeedsAttentionBody:
+      'Je hoeft Google niet opnieuw te koppelen. Probeer je vestigingen later opnieuw op te halen.',
+    googleBackgroundIssueBody:
+      'De koppeling blijft actief. Een onderdeel van de automatische verwerking is nog niet gereed; we proberen dit opnieuw.',
     googleRetryLocations: 'Vestigingen opnieuw ophalen',
     privacyPolicy: 'Privacyverklaring',
     terms: 'Algemene voorwaarden',
     deleteTitle: 'Account verwijderen',
-    deleteBody: 'Hiermee verwijder je je account en alle gegevens van je bedrijf. Dit kan niet ongedaan worden gemaakt.',
+    deleteBody:
+      'Hiermee verwijder je je account en alle gegevens van je bedrijf. Dit kan niet ongedaan worden gemaakt.',
     deleteConfirmLabel: 'Typ VERWIJDER om te bevestigen',
     deleteConfirmWord: 'VERWIJDER',
     deleteAction: 'Definitief verwijderen',
@@ -295,7 +308,8 @@ export const nl = {
   },
   googleLink: {
     busyTitle: 'Bezig met koppelen…',
-    busyBody: 'We ronden de koppeling met je Google-bedrijfsprofiel af. Dit duurt maar even — sluit dit scherm nog niet.',
+    busyBody:
+      'We ronden de koppeling met je Google-bedrijfsprofiel af. Dit duurt maar even — sluit dit scherm nog niet.',
     successTitle: 'Google is gekoppeld',
     successAccount: 'Gekoppeld account: {value}',
     successBody: 'Kies hierna welke vestiging(en) meedoen. Je gaat vanzelf verder.',
@@ -306,17 +320,21 @@ export const nl = {
     accountHelp: 'Daar staat de knop om zelf een koppeling te starten.',
     toStart: 'Naar het startscherm',
     noConsentTitle: 'Je hebt geen toestemming gegeven',
-    noConsentBody: 'Zonder toestemming kunnen we je reviews niet ophalen. Er is niets gewijzigd. Probeer het gerust opnieuw.',
+    noConsentBody:
+      'Zonder toestemming kunnen we je reviews niet ophalen. Er is niets gewijzigd. Probeer het gerust opnieuw.',
     invalidLinkTitle: 'Deze koppellink werkt niet meer',
     invalidLinkBody: 'De link is verlopen of al een keer gebruikt. Begin opnieuw, dan maken we een verse link voor je.',
     otherUserTitle: 'Deze koppellink hoort bij een andere gebruiker',
-    otherUserBody: 'Iemand anders is deze koppeling begonnen, dus we hebben niets gekoppeld. Wil je Google koppelen, start dat dan zelf vanuit je account.',
+    otherUserBody:
+      'Iemand anders is deze koppeling begonnen, dus we hebben niets gekoppeld. Wil je Google koppelen, start dat dan zelf vanuit je account.',
     expiredTitle: 'De koppeling is verlopen',
-    expiredBody: 'Er zat te veel tijd tussen, of de link is al gebruikt. Er is niets gekoppeld. Begin opnieuw om verder te gaan.',
+    expiredBody:
+      'Er zat te veel tijd tussen, of de link is al gebruikt. Er is niets gekoppeld. Begin opnieuw om verder te gaan.',
     pendingTitle: 'De toestemming is nog niet binnen',
     pendingBody: 'Google heeft je toestemming nog niet doorgegeven. Wacht even en begin daarna opnieuw.',
     googleDownTitle: 'Google reageerde niet',
-    googleDownBody: 'Google gaf geen antwoord. Dat ligt niet aan jou en er is niets gekoppeld. Probeer het zo nog eens.',
+    googleDownBody:
+      'Google gaf geen antwoord. Dat ligt niet aan jou en er is niets gekoppeld. Probeer het zo nog eens.',
     networkTitle: 'Geen verbinding',
     networkBody: 'We konden de server niet bereiken. Controleer je internet en probeer opnieuw te koppelen.',
     incompleteTitle: 'Deze koppellink is onvolledig',
@@ -326,7 +344,8 @@ export const nl = {
   },
   locations: {
     chooseTitle: 'Kies je vestiging(en)',
-    chooseBody: 'Dit zijn de bedrijfsprofielen onder je Google-account. Kies welke vestigingen Mivelan mag volgen; je kunt dit later altijd aanpassen.',
+    chooseBody:
+      'Dit zijn de bedrijfsprofielen onder je Google-account. Kies welke vestigingen Mivelan mag volgen; je kunt dit later altijd aanpassen.',
     alreadyLinked: 'Al aangesloten',
     selected: 'Gekozen',
     notSelected: 'Niet gekozen',
@@ -341,7 +360,8 @@ export const nl = {
     allLinkedTitle: 'Alle vestigingen zijn al aangesloten',
     allLinkedBody: 'Er staat bij Google niets meer klaar om aan te sluiten.',
     emptyTitle: 'Geen vestigingen gevonden bij dit Google-account',
-    emptyBody: 'Onder dit Google-account staat geen bedrijfsprofiel. Koppel een Google-account dat je bedrijf beheert, of maak eerst een bedrijfsprofiel aan bij Google.',
+    emptyBody:
+      'Onder dit Google-account staat geen bedrijfsprofiel. Koppel een Google-account dat je bedrijf beheert, of maak eerst een bedrijfsprofiel aan bij Google.',
     emptyAction: 'Ander Google-account',
     noConnectionTitle: 'Google is nog niet gekoppeld',
     noConnectionBody: 'Koppel eerst je Google-account. Daarna kun je hier vestigingen kiezen.',
@@ -349,7 +369,8 @@ export const nl = {
     googleDownTitle: 'Google reageerde niet',
     googleDownBody: 'We konden de lijst met vestigingen niet ophalen. Dat ligt niet aan jou. Probeer het zo nog eens.',
     googleAccessTitle: 'Google-toegang is tijdelijk niet beschikbaar',
-    googleAccessBody: 'Je Google-account is wel gekoppeld, maar Google staat het ophalen van vestigingen nu niet toe. Je hoeft niet opnieuw te koppelen; probeer het later opnieuw.',
+    googleAccessBody:
+      'Je Google-account is wel gekoppeld, maar Google staat het ophalen van vestigingen nu niet toe. Je hoeft niet opnieuw te koppelen; probeer het later opnieuw.',
     retryAction: 'Opnieuw proberen',
     pickerLabel: 'Vestiging',
     switcherLabel: 'Vestiging',
@@ -365,7 +386,8 @@ export const nl = {
     deactivateConfirmBody: 'Reviews en antwoorden blijven bewaard. Automatisch reageren gaat voor deze vestiging uit.',
     deactivateAction: 'Ontkoppelen',
     activateConfirmTitle: '{name} weer aansluiten?',
-    activateConfirmBody: 'We halen de gegevens opnieuw op bij Google. Automatisch reageren blijft uit tot je het zelf aanzet.',
+    activateConfirmBody:
+      'We halen de gegevens opnieuw op bij Google. Automatisch reageren blijft uit tot je het zelf aanzet.',
     activateAction: 'Aansluiten',
   },
   tabs: {
@@ -382,7 +404,8 @@ export const nl = {
     tabFailures: 'Storingen',
     refresh: 'Vernieuwen',
     noAccessTitle: 'Geen toegang',
-    noAccessBody: 'Dit scherm is alleen voor beheerders van Mivelan. Jouw account heeft dat recht niet; er is niets gewijzigd.',
+    noAccessBody:
+      'Dit scherm is alleen voor beheerders van Mivelan. Jouw account heeft dat recht niet; er is niets gewijzigd.',
     noAccessAction: 'Naar het startscherm',
     systemSection: 'Stand van het systeem',
     tileOrganizations: 'Bedrijven',
@@ -405,11 +428,13 @@ export const nl = {
     killSwitchSection: 'Noodrem',
     killSwitchActive: 'Noodrem is actief — alle automatische publicaties staan stil',
     killSwitchInactive: 'Noodrem staat uit — automatisch publiceren loopt normaal',
-    killSwitchBody: 'Met de noodrem zet je per direct álle automatische publicaties stil, bij alle klanten tegelijk. Zelf plaatsen blijft werken. Gebruik hem bij een storing of als de AI verkeerde antwoorden geeft.',
+    killSwitchBody:
+      'Met de noodrem zet je per direct álle automatische publicaties stil, bij alle klanten tegelijk. Zelf plaatsen blijft werken. Gebruik hem bij een storing of als de AI verkeerde antwoorden geeft.',
     killSwitchEngage: 'Noodrem inschakelen',
     killSwitchRelease: 'Noodrem vrijgeven',
     killSwitchConfirmTitle: 'Weet je het zeker?',
-    killSwitchConfirmEngageBody: 'Vanaf nu wordt er bij geen enkele klant nog een antwoord automatisch geplaatst. Dit werkt per direct.',
+    killSwitchConfirmEngageBody:
+      'Vanaf nu wordt er bij geen enkele klant nog een antwoord automatisch geplaatst. Dit werkt per direct.',
     killSwitchConfirmReleaseBody: 'Automatisch publiceren gaat weer aan voor elke klant die het ingeschakeld heeft.',
     killSwitchConfirmEngage: 'Ja, alles stilzetten',
     killSwitchConfirmRelease: 'Ja, weer vrijgeven',
@@ -453,7 +478,8 @@ export const nl = {
     noReviews: 'Nog geen reviews.',
     blockedTitle: 'Geblokkeerd — bij dit bedrijf wordt niets automatisch geplaatst',
     unblockedTitle: 'Niet geblokkeerd — automatisch publiceren volgt de eigen instellingen van de klant',
-    blockBody: 'Blokkeren zet automatisch publiceren stil voor alléén dit bedrijf, bijvoorbeeld bij misbruik of een openstaande vraag. De klant kan nog wel zelf antwoorden plaatsen.',
+    blockBody:
+      'Blokkeren zet automatisch publiceren stil voor alléén dit bedrijf, bijvoorbeeld bij misbruik of een openstaande vraag. De klant kan nog wel zelf antwoorden plaatsen.',
     blockAction: 'Automatisch publiceren blokkeren',
     unblockAction: 'Automatisch publiceren vrijgeven',
     blockConfirm: 'Ja, blokkeren',

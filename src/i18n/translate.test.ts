@@ -39,7 +39,12 @@ describe('fillPlaceholders', () => {
     ['replacement patterns stay literal', '{v}', { v: '$& $1 $$' }, '$& $1 $$'],
     ['placeholders inside a value are not expanded', '{a} {b}', { a: '{b}', b: 'B' }, '{b} B'],
     ['names with digits and underscores', '{step_2}', { step_2: 'ok' }, 'ok'],
-    ['blanks, points, hyphens and empty braces are no placeholders', '{ a } {a.b} {a-b} {}', { a: 'X', 'a.b': 'X', 'a-b': 'X', '': 'X' }, '{ a } {a.b} {a-b} {}'],
+    [
+      'blanks, points, hyphens and empty braces are no placeholders',
+      '{ a } {a.b} {a-b} {}',
+      { a: 'X', 'a.b': 'X', 'a-b': 'X', '': 'X' },
+      '{ a } {a.b} {a-b} {}',
+    ],
     ['an inherited member is no value', '{constructor}', {}, '{constructor}'],
   ])('%s', (_case, text, params, expected) => {
     expect(fillPlaceholders(text, params)).toBe(expected);

@@ -37,12 +37,7 @@ export function fillPlaceholders(text: string, params: TranslateParams): string 
 }
 
 /** The text for `key`: the catalogue's own, else the fallback's, else the key itself. */
-export function translate(
-  catalogue: Catalogue,
-  fallback: Catalogue,
-  key: string,
-  params?: TranslateParams,
-): string {
+export function translate(catalogue: Catalogue, fallback: Catalogue, key: string, params?: TranslateParams): string {
   const text = lookup(catalogue, key) ?? lookup(fallback, key);
   if (text === undefined) return key;
   return params === undefined ? text : fillPlaceholders(text, params);

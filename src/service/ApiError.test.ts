@@ -22,5 +22,11 @@ test('an ApiError is a standard error whose serverCode defaults to "error"', () 
   const error = new ApiError('Kapot', 500, 'generic');
   expect(error).toBeInstanceOf(Error);
   expect(error).toBeInstanceOf(ApiError);
-  expect(error).toMatchObject({ name: 'ApiError', message: 'Kapot', status: 500, kind: 'generic', serverCode: 'error' });
+  expect(error).toMatchObject({
+    name: 'ApiError',
+    message: 'Kapot',
+    status: 500,
+    kind: 'generic',
+    serverCode: 'error',
+  });
 });

@@ -1,10 +1,4 @@
-export type ApiErrorKind =
-  | 'network'
-  | 'unauthorized'
-  | 'validation'
-  | 'conflict'
-  | 'rate_limited'
-  | 'generic';
+export type ApiErrorKind = 'network' | 'unauthorized' | 'validation' | 'conflict' | 'rate_limited' | 'generic';
 
 /** The class of a failed answer by its HTTP status; 0 means no answer came. */
 export function kindFor(status: number): ApiErrorKind {

@@ -86,7 +86,12 @@ describe('accountApi: sign-up and sign-in', () => {
 
 describe('accountApi: the account', () => {
   test('me asks with the stored token', async () => {
-    const me = { email: 'eva@bakkerij.nl', display_name: '', is_admin: false, organization: { id: 'o', name: 'B', country_code: 'NL' } };
+    const me = {
+      email: 'eva@bakkerij.nl',
+      display_name: '',
+      is_admin: false,
+      organization: { id: 'o', name: 'B', country_code: 'NL' },
+    };
     server.reply({ status: 200, body: me });
     await expect(accountApi.me()).resolves.toEqual(me);
     expect(server.sent[0]).toMatchObject({ method: 'GET', url: 'https://api.test/api/v1/me' });
@@ -94,7 +99,12 @@ describe('accountApi: the account', () => {
   });
 
   test.each([
-    ['forgotPassword', () => accountApi.forgotPassword('eva@bakkerij.nl'), '/api/v1/auth/password/forgot', { email: 'eva@bakkerij.nl' }],
+    [
+      'forgotPassword',
+      () => accountApi.forgotPassword('eva@bakkerij.nl'),
+      '/api/v1/auth/password/forgot',
+      { email: 'eva@bakkerij.nl' },
+    ],
     [
       'resetPassword',
       () => accountApi.resetPassword('reset-code', 'nieuw-wachtwoord'),
@@ -114,7 +124,11 @@ describe('accountApi: the account', () => {
     server.reply({ status: 204 });
     await expect(accountApi.deleteAccount()).resolves.toBeUndefined();
     const [sent] = server.sent;
-    expect([sent.method, sent.url, sentJson(sent)]).toEqual(['POST', 'https://api.test/api/v1/me/delete', { confirm: 'VERWIJDER' }]);
+    expect([sent.method, sent.url, sentJson(sent)]).toEqual([
+      'POST',
+      'https://api.test/api/v1/me/delete',
+      { confirm: 'VERWIJDER' },
+    ]);
     expect(sent.headers.Authorization).toBe('Bearer old-token');
     expect(entries.has(TOKEN_KEY)).toBe(false);
   });

@@ -11,11 +11,35 @@ const server = fakeFetchPerTest();
 describe('adminApi over HTTP', () => {
   test.each([
     ['overview', () => adminApi.overview(), 'GET', '/api/v1/admin/overview', undefined],
-    ['search with an empty text', () => adminApi.searchOrganizations(''), 'GET', '/api/v1/admin/organizations?q=', undefined],
-    ['search with a space and &', () => adminApi.searchOrganizations('a b&c'), 'GET', '/api/v1/admin/organizations?q=a+b%26c', undefined],
-    ['search with accents', () => adminApi.searchOrganizations('Café'), 'GET', '/api/v1/admin/organizations?q=Caf%C3%A9', undefined],
+    [
+      'search with an empty text',
+      () => adminApi.searchOrganizations(''),
+      'GET',
+      '/api/v1/admin/organizations?q=',
+      undefined,
+    ],
+    [
+      'search with a space and &',
+      () => adminApi.searchOrganizations('a b&c'),
+      'GET',
+      '/api/v1/admin/organizations?q=a+b%26c',
+      undefined,
+    ],
+    [
+      'search with accents',
+      () => adminApi.searchOrganizations('Café'),
+      'GET',
+      '/api/v1/admin/organizations?q=Caf%C3%A9',
+      undefined,
+    ],
     ['organization', () => adminApi.organization('org-1a2b'), 'GET', '/api/v1/admin/organizations/org-1a2b', undefined],
-    ['organization with a slash in its id', () => adminApi.organization('org/1'), 'GET', '/api/v1/admin/organizations/org%2F1', undefined],
+    [
+      'organization with a slash in its id',
+      () => adminApi.organization('org/1'),
+      'GET',
+      '/api/v1/admin/organizations/org%2F1',
+      undefined,
+    ],
     [
       'setKillSwitch',
       () => adminApi.setKillSwitch({ actief: true, reden: 'Storing bij Google' }),
@@ -40,7 +64,10 @@ describe('adminApi over HTTP', () => {
   test('sends the request bodies in their documented member order', async () => {
     await adminApi.setKillSwitch({ reden: 'r', actief: false });
     await adminApi.blockOrganization('org-1', { reden: 'r', geblokkeerd: true });
-    expect(server.sent.map((sent) => sent.body)).toEqual(['{"actief":false,"reden":"r"}', '{"geblokkeerd":true,"reden":"r"}']);
+    expect(server.sent.map((sent) => sent.body)).toEqual([
+      '{"actief":false,"reden":"r"}',
+      '{"geblokkeerd":true,"reden":"r"}',
+    ]);
   });
 
   test('a search answer that is no list reads as no organisations', async () => {

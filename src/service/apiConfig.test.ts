@@ -1,6 +1,11 @@
 type Env = Partial<Record<string, string>>;
 
-const VARIABLES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_OFFLINE_DEMO', 'EXPO_PUBLIC_STORE_SAFE', 'EXPO_PUBLIC_SITE_URL'];
+const VARIABLES = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_OFFLINE_DEMO',
+  'EXPO_PUBLIC_STORE_SAFE',
+  'EXPO_PUBLIC_SITE_URL',
+];
 const original = { ...process.env };
 
 function loadWith(env: Env): typeof import('./apiConfig') {

@@ -31,6 +31,12 @@ describe('formQuery', () => {
   });
 
   test('keeps the order of the pairs', () => {
-    expect(formQuery([['filter', 'alles'], ['page', '1'], ['page_size', '25']])).toBe('filter=alles&page=1&page_size=25');
+    expect(
+      formQuery([
+        ['filter', 'alles'],
+        ['page', '1'],
+        ['page_size', '25'],
+      ]),
+    ).toBe('filter=alles&page=1&page_size=25');
   });
 });

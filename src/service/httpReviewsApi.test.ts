@@ -10,8 +10,20 @@ const server = fakeFetchPerTest();
 
 describe('reviewsApi over HTTP', () => {
   test.each([
-    ['list with the defaults', () => reviewsApi.list(), 'GET', '/api/v1/reviews?filter=alles&page=1&page_size=25', undefined],
-    ['list with an empty query', () => reviewsApi.list({}), 'GET', '/api/v1/reviews?filter=alles&page=1&page_size=25', undefined],
+    [
+      'list with the defaults',
+      () => reviewsApi.list(),
+      'GET',
+      '/api/v1/reviews?filter=alles&page=1&page_size=25',
+      undefined,
+    ],
+    [
+      'list with an empty query',
+      () => reviewsApi.list({}),
+      'GET',
+      '/api/v1/reviews?filter=alles&page=1&page_size=25',
+      undefined,
+    ],
     [
       'the tab bar’s attention count',
       () => reviewsApi.list({ filter: 'aandacht', pageSize: 1 }),
@@ -26,15 +38,39 @@ describe('reviewsApi over HTTP', () => {
       '/api/v1/reviews?filter=negatief&page=2&page_size=50&location_id=loc+1%2F2',
       undefined,
     ],
-    ['list with an empty location', () => reviewsApi.list({ locationId: '' }), 'GET', '/api/v1/reviews?filter=alles&page=1&page_size=25', undefined],
-    ['list with no location', () => reviewsApi.list({ locationId: null }), 'GET', '/api/v1/reviews?filter=alles&page=1&page_size=25', undefined],
+    [
+      'list with an empty location',
+      () => reviewsApi.list({ locationId: '' }),
+      'GET',
+      '/api/v1/reviews?filter=alles&page=1&page_size=25',
+      undefined,
+    ],
+    [
+      'list with no location',
+      () => reviewsApi.list({ locationId: null }),
+      'GET',
+      '/api/v1/reviews?filter=alles&page=1&page_size=25',
+      undefined,
+    ],
     ['get', () => reviewsApi.get('rev-1'), 'GET', '/api/v1/reviews/rev-1', undefined],
-    ['editReply', () => reviewsApi.editReply('rev-1', { text: 'Dank je wel!' }), 'PATCH', '/api/v1/reviews/rev-1/reply', { text: 'Dank je wel!' }],
+    [
+      'editReply',
+      () => reviewsApi.editReply('rev-1', { text: 'Dank je wel!' }),
+      'PATCH',
+      '/api/v1/reviews/rev-1/reply',
+      { text: 'Dank je wel!' },
+    ],
     ['generate', () => reviewsApi.generate('rev-1'), 'POST', '/api/v1/reviews/rev-1/generate', undefined],
     ['approve', () => reviewsApi.approve('rev-1'), 'POST', '/api/v1/reviews/rev-1/approve', undefined],
     ['publish', () => reviewsApi.publish('rev-1'), 'POST', '/api/v1/reviews/rev-1/publish', undefined],
     ['retry', () => reviewsApi.retry('rev-1'), 'POST', '/api/v1/reviews/rev-1/retry', undefined],
-    ['translate', () => reviewsApi.translate('rev-1', 'en'), 'POST', '/api/v1/reviews/rev-1/translate', { target_language: 'en' }],
+    [
+      'translate',
+      () => reviewsApi.translate('rev-1', 'en'),
+      'POST',
+      '/api/v1/reviews/rev-1/translate',
+      { target_language: 'en' },
+    ],
   ])('%s', async (_case, call, method, path, body) => {
     await call();
     expectOneRequest(server, method, path, body);

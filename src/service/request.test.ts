@@ -31,7 +31,12 @@ describe('request: what goes over the wire', () => {
   });
 
   test.each([
-    ['an authenticated call with a stored token', {}, 'tok-1', { Accept: 'application/json', Authorization: 'Bearer tok-1' }],
+    [
+      'an authenticated call with a stored token',
+      {},
+      'tok-1',
+      { Accept: 'application/json', Authorization: 'Bearer tok-1' },
+    ],
     ['an authenticated call without a stored token', {}, null, { Accept: 'application/json' }],
     ['an authenticated call with an empty stored token', {}, '', { Accept: 'application/json' }],
     ['a call with authenticated false', { authenticated: false }, 'tok-1', { Accept: 'application/json' }],
@@ -90,7 +95,13 @@ describe('request: successful answers', () => {
 describe('request: failed answers', () => {
   test.each([
     [500, { detail: 'Interne fout' }, 'Interne fout', 'generic', 'error'],
-    [422, { detail: [{ loc: ['body', 'email'], msg: 'Ongeldig e-mailadres' }] }, 'Ongeldig e-mailadres', 'validation', 'error'],
+    [
+      422,
+      { detail: [{ loc: ['body', 'email'], msg: 'Ongeldig e-mailadres' }] },
+      'Ongeldig e-mailadres',
+      'validation',
+      'error',
+    ],
     [422, { detail: [{ loc: ['body'] }] }, 'Onbekende fout', 'validation', 'error'],
     [422, { detail: [{ msg: '' }] }, 'Onbekende fout', 'validation', 'error'],
     [400, { detail: [] }, 'Onbekende fout', 'validation', 'error'],
@@ -103,12 +114,15 @@ describe('request: failed answers', () => {
     [404, ['detail'], 'Onbekende fout', 'generic', 'error'],
     [502, '"detail"', 'Onbekende fout', 'generic', 'error'],
     [503, 'null', 'Onbekende fout', 'generic', 'error'],
-  ])('%i with body %j fails with message %j, kind %s, serverCode %s', async (status, body, message, kind, serverCode) => {
-    server.reply({ status, body });
-    const error = await failure(request('/api/v1/x'));
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ name: 'ApiError', message, status, kind, serverCode });
-  });
+  ])(
+    '%i with body %j fails with message %j, kind %s, serverCode %s',
+    async (status, body, message, kind, serverCode) => {
+      server.reply({ status, body });
+      const error = await failure(request('/api/v1/x'));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ name: 'ApiError', message, status, kind, serverCode });
+    },
+  );
 
   test('a connection that fails without an answer is a network error with status 0', async () => {
     server.reply({ fails: new TypeError('Network request failed') });

@@ -10,10 +10,7 @@ import { GuardLoading } from './GuardLoading';
 export function AuthLayout() {
   const { status } = useAuth();
   const [held, setHeld] = useState(false);
-  const hold = useMemo<AuthRedirectHold>(
-    () => ({ hold: () => setHeld(true), release: () => setHeld(false) }),
-    [],
-  );
+  const hold = useMemo<AuthRedirectHold>(() => ({ hold: () => setHeld(true), release: () => setHeld(false) }), []);
 
   if (status === 'loading') return <GuardLoading />;
   if (status === 'signedIn' && !held) return <Redirect href="/dashboard" />;

@@ -91,8 +91,16 @@ describe('the tab bar', () => {
   test('holds the four tabs in order with their captions', async () => {
     await openTabs([location('loc-1')], { status: 200, body: page(0) });
 
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean);
-    expect(labels).toEqual(['Start, tab, 1 of 4', 'Reviews, tab, 2 of 4', 'Instellingen, tab, 3 of 4', 'Account, tab, 4 of 4']);
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter(Boolean);
+    expect(labels).toEqual([
+      'Start, tab, 1 of 4',
+      'Reviews, tab, 2 of 4',
+      'Instellingen, tab, 3 of 4',
+      'Account, tab, 4 of 4',
+    ]);
   });
 
   test.each([
@@ -104,7 +112,11 @@ describe('the tab bar', () => {
 
     let bar = tab('Start', 1).parent;
     while (bar && StyleSheet.flatten(bar.props.style)?.borderTopWidth === undefined) bar = bar.parent;
-    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ borderTopWidth: width, height: 56 + 34, paddingBottom: 34 });
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+      borderTopWidth: width,
+      height: 56 + 34,
+      paddingBottom: 34,
+    });
   });
 });
 
@@ -117,7 +129,11 @@ describe('the attention dot', () => {
     await openTabs([location('loc-1')], { status: 200, body: page(total) });
 
     expect(dotsOn('Reviews', 2).length > 0).toBe(shown);
-    for (const [label, position] of [['Start', 1], ['Instellingen', 3], ['Account', 4]] as const) {
+    for (const [label, position] of [
+      ['Start', 1],
+      ['Instellingen', 3],
+      ['Account', 4],
+    ] as const) {
       expect(dotsOn(label, position)).toHaveLength(0);
     }
   });

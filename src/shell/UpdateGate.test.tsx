@@ -70,7 +70,9 @@ function heldAnswer() {
     sent = request;
     return new Promise<FakeAnswer>((resolve, reject) => {
       release = resolve;
-      request.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })));
+      request.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+      );
     });
   };
   return { answer, release: (value: FakeAnswer) => release(value), sent: () => sent };
@@ -78,7 +80,10 @@ function heldAnswer() {
 
 describe('the version check', () => {
   test('a minimum above this version replaces the screens with the update screen, for good', async () => {
-    service.answer(CONFIG, { status: 200, body: { min_app_version: '1.5', app_download_url: 'https://dl.test/app.apk' } });
+    service.answer(CONFIG, {
+      status: 200,
+      body: { min_app_version: '1.5', app_download_url: 'https://dl.test/app.apk' },
+    });
     const { rerender } = renderGate();
     await settle();
 
@@ -133,14 +138,17 @@ describe('the version check', () => {
     expect(screen.queryByText('Even bijwerken')).toBeNull();
   });
 
-  test.each([undefined, '', 'dev-build'])('a running version of %p never leads to the update screen', async (version) => {
-    mockBuild.version = version;
-    service.answer(CONFIG, { status: 200, body: { min_app_version: '99.0' } });
-    renderGate();
-    await settle();
+  test.each([undefined, '', 'dev-build'])(
+    'a running version of %p never leads to the update screen',
+    async (version) => {
+      mockBuild.version = version;
+      service.answer(CONFIG, { status: 200, body: { min_app_version: '99.0' } });
+      renderGate();
+      await settle();
 
-    expect(screen.getByText('app screens')).toBeTruthy();
-  });
+      expect(screen.getByText('app screens')).toBeTruthy();
+    },
+  );
 
   test('gives up after 4000 ms: the request is cancelled and a late answer changes nothing', async () => {
     const held = heldAnswer();
@@ -207,11 +215,16 @@ describe('the download address', () => {
 
   test('a store build speaks of the store and opens its listing, whatever the service sends', async () => {
     mockBuild.storeSafe = true;
-    service.answer(CONFIG, { status: 200, body: { min_app_version: '2.0.0', app_download_url: 'https://dl.test/app.apk' } });
+    service.answer(CONFIG, {
+      status: 200,
+      body: { min_app_version: '2.0.0', app_download_url: 'https://dl.test/app.apk' },
+    });
     renderGate({ language: 'en' });
     await settle();
 
-    expect(screen.getByText('Update the app via Google Play; you will not lose anything.', { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText('Update the app via Google Play; you will not lose anything.', { exact: false }),
+    ).toBeTruthy();
     expect(screen.getByText("Google Play opens on the app's page.")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Update via Google Play' }));
     expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=nl.mivelan.app');

@@ -51,12 +51,15 @@ beforeEach(() => {
 });
 
 describe('the guards', () => {
-  test.each(['/', '/welcome', '/dashboard'])('%s shows the loading view while the stored token is read', async (path) => {
-    renderRouterWithProviders(appRoutes, { initialUrl: path, token: new Promise(() => undefined) });
+  test.each(['/', '/welcome', '/dashboard'])(
+    '%s shows the loading view while the stored token is read',
+    async (path) => {
+      renderRouterWithProviders(appRoutes, { initialUrl: path, token: new Promise(() => undefined) });
 
-    expect(await screen.findByText('Even geduld…')).toBeTruthy();
-    expect(screen.queryByText(/screen/)).toBeNull();
-  });
+      expect(await screen.findByText('Even geduld…')).toBeTruthy();
+      expect(screen.queryByText(/screen/)).toBeNull();
+    },
+  );
 
   test.each([
     ['/', '/dashboard', 'dashboard screen'],

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useActiveLocation } from '@/appstate/ActiveLocationProvider';
-import { reviewKeys } from '@/appstate/queryKeys';
+import { reviewKeys } from '@/appstate/queries';
 import { scopedLocationId } from '@/appstate/scopedLocationId';
-import { reviewsApi } from '@/service';
+import { reviewsApi } from '@/appstate/backend';
 
 /** Counts as fresh longer than the default: the dot is a hint, not a live figure. */
 const ATTENTION_FRESH_MS = 60_000;

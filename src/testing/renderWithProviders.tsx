@@ -141,9 +141,7 @@ function prepare(options: ProviderOptions, awaitSession: boolean) {
         <QueryClientProvider client={queryClient}>
           <I18nProvider>
             <InLanguage language={language}>
-              <AuthProvider>
-                {awaitSession ? <AfterTokenRead>{content}</AfterTokenRead> : content}
-              </AuthProvider>
+              <AuthProvider>{awaitSession ? <AfterTokenRead>{content}</AfterTokenRead> : content}</AuthProvider>
             </InLanguage>
           </I18nProvider>
         </QueryClientProvider>
@@ -154,10 +152,7 @@ function prepare(options: ProviderOptions, awaitSession: boolean) {
   return { queryClient, Providers };
 }
 
-export function renderWithProviders(
-  ui: ReactElement,
-  options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
-) {
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
   const { language, token, me, activeLocation, locations, queryClient, retry, insets, ...renderOptions } = options;
   const prepared = prepare({ language, token, me, activeLocation, locations, queryClient, retry, insets }, true);
   return { ...render(ui, { ...renderOptions, wrapper: prepared.Providers }), queryClient: prepared.queryClient };
@@ -169,7 +164,9 @@ function withRootLayout(routes: MockContextConfig, layout: () => ReactElement): 
   if (typeof routes === 'string' || Array.isArray(routes)) return null;
   if ('appDir' in routes && typeof routes.appDir === 'string') {
     const overrides = routes.overrides as Record<string, unknown>;
-    return '_layout' in overrides ? null : { appDir: routes.appDir, overrides: { ...routes.overrides, _layout: layout } };
+    return '_layout' in overrides
+      ? null
+      : { appDir: routes.appDir, overrides: { ...routes.overrides, _layout: layout } };
   }
   return '_layout' in routes ? null : { ...routes, _layout: layout };
 }

@@ -2,9 +2,21 @@ import { renderHook } from '@testing-library/react-native';
 
 import { setColorScheme } from '@/components/testing';
 
-import { darkPalette, lightPalette, palettes, radius, toneColors, toneKey, useColors, useShadows, type StatusTone } from '.';
+import {
+  darkPalette,
+  lightPalette,
+  palettes,
+  radius,
+  toneColors,
+  toneKey,
+  useColors,
+  useShadows,
+  type StatusTone,
+} from '.';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@/components/testing').colorSchemeSwitch());
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+);
 
 describe('the system colour scheme picks the palette and shadows', () => {
   test.each([

@@ -1,18 +1,11 @@
 import type { TextStyle } from 'react-native';
 
 export type TextVariant =
-  | 'display'
-  | 'largeTitle'
-  | 'title'
-  | 'headline'
-  | 'body'
-  | 'bodyStrong'
-  | 'subhead'
-  | 'label'
-  | 'caption'
-  | 'numeral';
+  'display' | 'largeTitle' | 'title' | 'headline' | 'body' | 'bodyStrong' | 'subhead' | 'label' | 'caption' | 'numeral';
 
-type VariantStyle = Readonly<Pick<TextStyle, 'fontSize' | 'lineHeight' | 'fontWeight' | 'letterSpacing' | 'fontVariant'>>;
+type VariantStyle = Readonly<
+  Pick<TextStyle, 'fontSize' | 'lineHeight' | 'fontWeight' | 'letterSpacing' | 'fontVariant'>
+>;
 
 /** Equal-width figures, laid over another text style. */
 export const tabularNums: Readonly<Pick<TextStyle, 'fontVariant'>> = Object.freeze({ fontVariant: ['tabular-nums'] });

@@ -11,7 +11,13 @@ beforeEach(async () => {
   standin = await startStandin({
     seed: {
       users: [
-        { email: 'beheer@mivelan.nl', password: 'geheim-wachtwoord', token: operator, isAdmin: true, organizationName: 'Mivelan' },
+        {
+          email: 'beheer@mivelan.nl',
+          password: 'geheim-wachtwoord',
+          token: operator,
+          isAdmin: true,
+          organizationName: 'Mivelan',
+        },
         { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: owner, organizationName: 'Garage Sam' },
       ],
     },
@@ -21,13 +27,33 @@ beforeEach(async () => {
       overview: { organisaties: 2 },
       organizations: [
         {
-          summary: { id: 'org/1', name: 'Bakkerij Brood & Co', country_code: 'NL', is_demo: false, automation_blocked: true },
+          summary: {
+            id: 'org/1',
+            name: 'Bakkerij Brood & Co',
+            country_code: 'NL',
+            is_demo: false,
+            automation_blocked: true,
+          },
           detail: { ...emptyOrganizationDetail('Bakkerij Brood & Co', 'NL'), reviews_totaal: 12 },
         },
       ],
       failures: [
-        { soort: 'review', id: failedReview, pogingen: 3, omschrijving: 'Publiceren mislukt', laatste_fout: '503', organization_id: null },
-        { soort: 'outbox', id: 'job-1', pogingen: 9, omschrijving: 'Vastgelopen', laatste_fout: null, organization_id: null },
+        {
+          soort: 'review',
+          id: failedReview,
+          pogingen: 3,
+          omschrijving: 'Publiceren mislukt',
+          laatste_fout: '503',
+          organization_id: null,
+        },
+        {
+          soort: 'outbox',
+          id: 'job-1',
+          pogingen: 9,
+          omschrijving: 'Vastgelopen',
+          laatste_fout: null,
+          organization_id: null,
+        },
       ],
     },
   });

@@ -89,7 +89,12 @@ export const adminRoutes: Route[] = [
     if (index < 0) return failure(409, 'Deze review staat niet (meer) op mislukt.', 'not_failed');
     data.admin.failures.splice(index, 1);
     // A review the owner's data knows is published there too, so both views agree.
-    let result: PublishResult = { status: 'PUBLISHED', published: true, was_dry_run: false, message: 'Antwoord geplaatst' };
+    let result: PublishResult = {
+      status: 'PUBLISHED',
+      published: true,
+      was_dry_run: false,
+      message: 'Antwoord geplaatst',
+    };
     try {
       result = data.demo.reviews.plaats(params.reviewId);
     } catch {

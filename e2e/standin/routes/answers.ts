@@ -11,9 +11,7 @@ export function invalidField(field: string, msg: string): RouteAnswer {
 }
 
 export function bodyObject(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 export function textField(body: Record<string, unknown>, name: string): string | undefined {

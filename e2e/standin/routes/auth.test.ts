@@ -44,9 +44,7 @@ describe('register', () => {
       body: { ...registration, ...change },
     });
     expect(answer.status).toBe(422);
-    expect(answer.body.detail[0]).toEqual(
-      expect.objectContaining({ loc: ['body', field], msg: expect.any(String) }),
-    );
+    expect(answer.body.detail[0]).toEqual(expect.objectContaining({ loc: ['body', field], msg: expect.any(String) }));
     expect(standin.state.users.size).toBe(1);
   });
 

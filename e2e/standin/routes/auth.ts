@@ -1,11 +1,4 @@
-import {
-  addUser,
-  findUserByEmail,
-  issueToken,
-  randomToken,
-  type StandinState,
-  type StandinUser,
-} from '../state';
+import { addUser, findUserByEmail, issueToken, randomToken, type StandinState, type StandinUser } from '../state';
 import type { Route, RouteAnswer } from '../types';
 import { bodyObject, failure, invalidField, textField } from './answers';
 

@@ -10,7 +10,9 @@ const ids = (body: { items: { id: string }[] }) => body.items.map((item) => Numb
 
 let standin: Standin;
 beforeEach(async () => {
-  standin = await startStandin({ seed: { users: [{ email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token }] } });
+  standin = await startStandin({
+    seed: { users: [{ email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token }] },
+  });
 });
 afterEach(() => standin.close());
 
@@ -52,7 +54,12 @@ describe('one review', () => {
     const read = await call(standin, 'GET', `/api/v1/reviews/${reviewId(3)}`, { token });
 
     expect(edited.body.reply.text).toBe('Sorry, Ilse.');
-    expect(published.body).toEqual({ status: 'PUBLISHED', published: true, was_dry_run: true, message: 'Antwoord geplaatst' });
+    expect(published.body).toEqual({
+      status: 'PUBLISHED',
+      published: true,
+      was_dry_run: true,
+      message: 'Antwoord geplaatst',
+    });
     expect(read.body).toMatchObject({ status: 'PUBLISHED', reply: { text: 'Sorry, Ilse.', is_published: true } });
   });
 

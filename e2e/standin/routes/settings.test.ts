@@ -8,7 +8,9 @@ const denHaag = { external_location_id: 'locations/2345678901', external_account
 
 let standin: Standin;
 beforeEach(async () => {
-  standin = await startStandin({ seed: { users: [{ email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token }] } });
+  standin = await startStandin({
+    seed: { users: [{ email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token }] },
+  });
 });
 afterEach(() => standin.close());
 

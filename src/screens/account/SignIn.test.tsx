@@ -107,13 +107,28 @@ describe('signing in', () => {
   // [answer, banner text, whether the e-mail field is marked too]
   test.each<[string, FakeAnswer, string, boolean]>([
     ['422 with a detail', { status: 422, body: { detail: 'Onbekend adres.' } }, 'Onbekend adres.', true],
-    ['422 in field form', { status: 422, body: { detail: [{ loc: ['body'], msg: 'Geen adres.' }] } }, 'Geen adres.', true],
+    [
+      '422 in field form',
+      { status: 422, body: { detail: [{ loc: ['body'], msg: 'Geen adres.' }] } },
+      'Geen adres.',
+      true,
+    ],
     ['422 without a detail', { status: 422, body: { code: 'invalid' } }, 'Onbekende fout', true],
     ['422 with an empty detail', { status: 422, body: { detail: '' } }, 'Controleer de ingevulde gegevens.', true],
     ['403', { status: 403, body: { detail: 'Geblokkeerd.' } }, 'Je sessie is verlopen. Log opnieuw in.', false],
-    ['429', { status: 429, body: { detail: 'Slow down' } }, 'Te veel pogingen achter elkaar. Wacht een paar minuten en probeer het dan opnieuw.', false],
+    [
+      '429',
+      { status: 429, body: { detail: 'Slow down' } },
+      'Te veel pogingen achter elkaar. Wacht een paar minuten en probeer het dan opnieuw.',
+      false,
+    ],
     ['500', { status: 500, body: { detail: 'Traceback' } }, 'Er ging iets mis. Probeer het opnieuw.', false],
-    ['no network', { fails: new TypeError('Network request failed') }, 'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.', false],
+    [
+      'no network',
+      { fails: new TypeError('Network request failed') },
+      'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.',
+      false,
+    ],
   ])('a failure of %s shows its text', async (_case, answer, bannerText, emailMarked) => {
     service.answer(LOGIN, answer);
     const app = await openSignIn();

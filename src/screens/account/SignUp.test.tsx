@@ -192,7 +192,11 @@ describe('signing up', () => {
   test.each<[string, FakeAnswer, string]>([
     ['409 with a detail', { status: 409, body: { detail: 'Dit adres is al bekend.' } }, 'Dit adres is al bekend.'],
     ['409 with an empty detail', { status: 409, body: { detail: '' } }, 'Dit kan niet meer in de huidige status.'],
-    ['422 in field form', { status: 422, body: { detail: [{ loc: ['body', 'password'], msg: 'Te zwak.' }] } }, 'Te zwak.'],
+    [
+      '422 in field form',
+      { status: 422, body: { detail: [{ loc: ['body', 'password'], msg: 'Te zwak.' }] } },
+      'Te zwak.',
+    ],
     ['500 with a detail', { status: 500, body: { detail: 'database down' } }, 'Er ging iets mis. Probeer het opnieuw.'],
     ['429', { status: 429 }, 'Te veel pogingen achter elkaar. Wacht een paar minuten en probeer het dan opnieuw.'],
   ])('a failure of %s shows its text and keeps the form', async (_case, answer, bannerText) => {
@@ -210,7 +214,11 @@ describe('signing up', () => {
 
   test('while sending, the button shows its progress title; the banner stays until the next send passes', async () => {
     let answer!: (value: FakeAnswer) => void;
-    service.answer(REGISTER, { status: 409, body: { detail: 'Bestaat al.' } }, () => new Promise((resolve) => (answer = resolve)));
+    service.answer(
+      REGISTER,
+      { status: 409, body: { detail: 'Bestaat al.' } },
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     await openSignUp();
     fillValid();
     send();

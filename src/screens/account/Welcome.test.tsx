@@ -15,7 +15,9 @@ describe('Welcome', () => {
   test('introduces the product with the sample review, its reply and the three promises', async () => {
     renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
 
-    expect(await screen.findByRole('heading', { name: 'Reageer op elke Google-review. Zonder er tijd aan kwijt te zijn.' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Reageer op elke Google-review. Zonder er tijd aan kwijt te zijn.' }),
+    ).toBeTruthy();
     expect(screen.getByText('Mivelan')).toBeTruthy();
     expect(screen.getByLabelText('3 van 5 sterren')).toBeTruthy();
     expect(screen.getByText('Femke T.')).toBeTruthy();

@@ -20,8 +20,20 @@ export function Welcome() {
     <Screen
       contentStyle={{ gap: spacing.xl }}
       footer={[
-        <Button key="register" title={t('auth.createAccount')} size="lg" fullWidth onPress={() => router.push('/register')} />,
-        <Button key="login" variant="ghost" align="center" title={t('auth.haveAccount')} onPress={() => router.push('/login')} />,
+        <Button
+          key="register"
+          title={t('auth.createAccount')}
+          size="lg"
+          fullWidth
+          onPress={() => router.push('/register')}
+        />,
+        <Button
+          key="login"
+          variant="ghost"
+          align="center"
+          title={t('auth.haveAccount')}
+          onPress={() => router.push('/login')}
+        />,
       ]}
     >
       <View style={{ gap: spacing.sm }}>

@@ -12,4 +12,3 @@ describe('looksLikeEmail', () => {
     expect(looksLikeEmail(text)).toBe(false);
   });
 });
-

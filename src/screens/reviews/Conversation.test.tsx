@@ -26,7 +26,12 @@ describe('Conversation', () => {
 
   test('without a reply there is no reply block, and its footer is left out too', async () => {
     renderWithProviders(
-      <Conversation {...review} reply={null} footer={<ThemedText>Geplaatst</ThemedText>} textFooter={<ThemedText>Vertalen</ThemedText>} />,
+      <Conversation
+        {...review}
+        reply={null}
+        footer={<ThemedText>Geplaatst</ThemedText>}
+        textFooter={<ThemedText>Vertalen</ThemedText>}
+      />,
     );
 
     expect(await screen.findByText('Lekker gegeten.')).toBeTruthy();

@@ -12,9 +12,15 @@ import { makeLocation, makePage, makeReview, zeroCounts } from './testing/review
 import { answerReviews, listRequests } from './testing/reviewService';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
-jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: jest.requireActual('@/testing/stubScreen').stubScreen('reviews screen') }));
-jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: jest.requireActual('@/testing/stubScreen').stubScreen('review screen') }));
-jest.mock('@/screens/account/Settings', () => ({ Settings: jest.requireActual('@/testing/stubScreen').stubScreen('settings screen') }));
+jest.mock('@/screens/reviews/ReviewList', () => ({
+  ReviewList: jest.requireActual('@/testing/stubScreen').stubScreen('reviews screen'),
+}));
+jest.mock('@/screens/reviews/ReviewDetail', () => ({
+  ReviewDetail: jest.requireActual('@/testing/stubScreen').stubScreen('review screen'),
+}));
+jest.mock('@/screens/account/Settings', () => ({
+  Settings: jest.requireActual('@/testing/stubScreen').stubScreen('settings screen'),
+}));
 
 const appRoutes = { appDir: 'src/app', overrides: {} };
 
@@ -48,7 +54,10 @@ beforeEach(() => {
   service.answer('GET /api/v1/settings', { status: 200, body: settingsWith(automation('loc-1', true)) });
 });
 
-function openDashboard({ at = new Date(2026, 2, 3, 9, 30), locations = [noord] }: { at?: Date; locations?: Location[] } = {}) {
+function openDashboard({
+  at = new Date(2026, 2, 3, 9, 30),
+  locations = [noord],
+}: { at?: Date; locations?: Location[] } = {}) {
   jest.useFakeTimers();
   jest.setSystemTime(at);
   return renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva', me: eva, locations });
@@ -66,7 +75,7 @@ describe('header', () => {
     expect(screen.getByText('Bakkerij Eva')).toBeTruthy();
   });
 
-  test('with two active locations the switcher takes the name\'s place and scopes the request', async () => {
+  test("with two active locations the switcher takes the name's place and scopes the request", async () => {
     answerReviews(service, () => makePage([]));
     openDashboard({ locations: [noord, zuid] });
     expect(await screen.findByRole('button', { name: 'Vestiging Bakkerij Noord' })).toBeTruthy();
@@ -112,7 +121,13 @@ describe('figures', () => {
     );
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2026, 2, 3, 9, 30));
-    renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva', me: eva, locations: [noord], language: 'en' });
+    renderRouterWithProviders(appRoutes, {
+      initialUrl: '/dashboard',
+      token: 'token-eva',
+      me: eva,
+      locations: [noord],
+      language: 'en',
+    });
 
     expect(await screen.findByLabelText('150 Reviews fetched')).toBeTruthy();
     expect(screen.getByLabelText('87 Replies published')).toBeTruthy();
@@ -153,7 +168,12 @@ describe('attention', () => {
 describe('automatic replies', () => {
   test.each([
     ['one active location: any enabled entry', [noord], [automation('loc-9', true)], 'Aan'],
-    ['two active locations: only the scope\'s entry', [noord, zuid], [automation('loc-1', false), automation('loc-2', true)], 'Uit'],
+    [
+      "two active locations: only the scope's entry",
+      [noord, zuid],
+      [automation('loc-1', false), automation('loc-2', true)],
+      'Uit',
+    ],
   ])('%s', async (_name, locations, entries, state) => {
     service.answer('GET /api/v1/settings', { status: 200, body: settingsWith(...entries) });
     answerReviews(service, () => makePage([]));
@@ -175,11 +195,9 @@ describe('latest reviews', () => {
     const app = openDashboard();
 
     await screen.findByText('Anna');
-    expect(screen.getAllByRole('button', { name: /^Review openen/ }).map((row) => row.props.accessibilityLabel)).toEqual([
-      expect.stringContaining('Anna'),
-      expect.stringContaining('Bram'),
-      expect.stringContaining('Cor'),
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: /^Review openen/ }).map((row) => row.props.accessibilityLabel),
+    ).toEqual([expect.stringContaining('Anna'), expect.stringContaining('Bram'), expect.stringContaining('Cor')]);
 
     fireEvent.press(screen.getByRole('button', { name: /^Review openen: Bram/ }));
     expect(await screen.findByText('review screen r-1')).toBeTruthy();
@@ -201,7 +219,9 @@ describe('latest reviews', () => {
 describe('failures', () => {
   test('a failed review page shows the banner, zero figures and no all-clear; retry asks again', async () => {
     let fails = true;
-    answerReviews(service, () => (fails ? { status: 503 } : makePage([makeReview()], { counts: { ...zeroCounts, aandacht: 2 } })));
+    answerReviews(service, () =>
+      fails ? { status: 503 } : makePage([makeReview()], { counts: { ...zeroCounts, aandacht: 2 } }),
+    );
     openDashboard();
 
     expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();

@@ -22,7 +22,7 @@ import {
   useEntering,
 } from '@/components';
 import { formatRating, useI18n } from '@/i18n';
-import { reviewsApi, settingsApi, usingOfflineDemo } from '@/service';
+import { reviewsApi, settingsApi, usingOfflineDemo } from '@/appstate/backend';
 import { sectionGap, spacing, wideBreakpoint } from '@/theme';
 
 import { automationIsOn, dashboardFigures } from './dashboardFigures';
@@ -161,9 +161,7 @@ export function Dashboard() {
             <ListRow
               label={t('settings.automationEnabled')}
               leadingIcon="zap"
-              trailing={
-                <StatusLine variant="subhead" tone={automationOn ? 'success' : 'warning'} label={onOffText} />
-              }
+              trailing={<StatusLine variant="subhead" tone={automationOn ? 'success' : 'warning'} label={onOffText} />}
               accessibilityLabel={`${t('settings.automationEnabled')}: ${onOffText}`}
               onPress={() => router.push('/settings')}
             />
@@ -172,22 +170,24 @@ export function Dashboard() {
           <Animated.View entering={enter(3)} style={{ gap: spacing.xs }}>
             <SectionHeader
               title={t('dashboard.latestReviews')}
-              action={items.length > 0 ? { label: t('dashboard.viewAll'), onPress: () => router.push('/reviews') } : undefined}
+              action={
+                items.length > 0 ? { label: t('dashboard.viewAll'), onPress: () => router.push('/reviews') } : undefined
+              }
             />
-            {items.length > 0
-              ? items
-                  .slice(0, LATEST_COUNT)
-                  .map((review, index, latest) => (
-                    <ReviewRow
-                      key={review.id}
-                      review={review}
-                      divider={index < latest.length - 1}
-                      onPress={() => openReview(review.id)}
-                    />
-                  ))
-              : knowsReviews ? (
-                  <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />
-                ) : null}
+            {items.length > 0 ? (
+              items
+                .slice(0, LATEST_COUNT)
+                .map((review, index, latest) => (
+                  <ReviewRow
+                    key={review.id}
+                    review={review}
+                    divider={index < latest.length - 1}
+                    onPress={() => openReview(review.id)}
+                  />
+                ))
+            ) : knowsReviews ? (
+              <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />
+            ) : null}
           </Animated.View>
         </>
       )}

@@ -42,7 +42,11 @@ describe('LocationSwitcher', () => {
     expect(screen.getByText('Dorpsstraat 1, Utrecht')).toBeTruthy();
     // A location without an address has its name alone.
     const zuidRow = screen.getByRole('button', { name: 'Bakkerij Zuid' });
-    expect(within(zuidRow).getAllByText(/./).map((text) => text.props.children)).toEqual(['Bakkerij Zuid']);
+    expect(
+      within(zuidRow)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['Bakkerij Zuid']);
   });
 
   test('a chosen location is stored and still chosen after a restart', async () => {

@@ -32,9 +32,7 @@ export function LocationSwitcher() {
   const close = () => setOpen(false);
   // Both entrances play whatever the system says; reduced motion only trades the slide for a fade.
   const scrimEntrance = FadeIn.duration(SCRIM_FADE_MS).reduceMotion(ReduceMotion.Never);
-  const panelEntrance = (
-    reduceMotion ? FadeIn.duration(PANEL_FADE_MS) : SlideInDown.duration(PANEL_SLIDE_MS)
-  )
+  const panelEntrance = (reduceMotion ? FadeIn.duration(PANEL_FADE_MS) : SlideInDown.duration(PANEL_SLIDE_MS))
     .easing(EASE_OUT)
     .reduceMotion(ReduceMotion.Never);
 
@@ -67,7 +65,10 @@ export function LocationSwitcher() {
 
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-          <Animated.View entering={scrimEntrance} style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}>
+          <Animated.View
+            entering={scrimEntrance}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
+          >
             <Pressable role="button" aria-label={t('common.close')} onPress={close} style={{ flex: 1 }} />
           </Animated.View>
           <Animated.View

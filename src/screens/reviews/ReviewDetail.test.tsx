@@ -2,8 +2,9 @@ import './testing/realReanimated';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { reviewKeys } from '@/appstate/queryKeys';
-import { ApiError, reviewsApi, type PublishResult, type Reply, type Review } from '@/service';
+import { reviewKeys } from '@/appstate/queries';
+import { ApiError, type PublishResult, type Reply, type Review } from '@/service';
+import { reviewsApi } from '@/appstate/backend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ReviewDetail } from './ReviewDetail';
@@ -28,7 +29,12 @@ function makeReply(overrides: Partial<Reply> = {}): Reply {
 const withDraft = (overrides: Partial<Review> = {}, reply: Partial<Reply> = {}) =>
   makeReview({ status: 'DRAFTED', reply: makeReply(reply), ...overrides });
 
-const placed: PublishResult = { status: 'PUBLISHED', published: true, was_dry_run: false, message: 'Antwoord geplaatst' };
+const placed: PublishResult = {
+  status: 'PUBLISHED',
+  published: true,
+  was_dry_run: false,
+  message: 'Antwoord geplaatst',
+};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -79,7 +85,10 @@ const pressRetry = (which: 'publishing' | 'lastError') =>
   fireEvent.press(screen.getAllByRole('button', { name: RETRY })[which === 'publishing' ? 0 : 1]);
 
 const expectRefreshed = (invalidate: jest.SpyInstance) =>
-  expect(invalidate.mock.calls.map(([filters]) => filters.queryKey)).toEqual([reviewKeys.detail('review-1'), reviewKeys.all]);
+  expect(invalidate.mock.calls.map(([filters]) => filters.queryKey)).toEqual([
+    reviewKeys.detail('review-1'),
+    reviewKeys.all,
+  ]);
 
 describe('the three views', () => {
   test('shows the loading view, then the review with its draft and status', async () => {
@@ -115,10 +124,22 @@ describe('the three views', () => {
   });
 
   test.each([
-    ['an unknown id (404)', () => api.get.mockRejectedValue(new ApiError('Niet gevonden', 404, 'generic')), 'Er ging iets mis. Probeer het opnieuw.'],
-    ['no connection', () => api.get.mockRejectedValue(offline()), 'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'],
+    [
+      'an unknown id (404)',
+      () => api.get.mockRejectedValue(new ApiError('Niet gevonden', 404, 'generic')),
+      'Er ging iets mis. Probeer het opnieuw.',
+    ],
+    [
+      'no connection',
+      () => api.get.mockRejectedValue(offline()),
+      'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.',
+    ],
     ['an empty answer', () => api.get.mockResolvedValue(null), 'Er ging iets mis. Probeer het opnieuw.'],
-    ['an answer without an id', () => api.get.mockResolvedValue({ rating: 5, text: 'Top' }), 'Er ging iets mis. Probeer het opnieuw.'],
+    [
+      'an answer without an id',
+      () => api.get.mockResolvedValue({ rating: 5, text: 'Top' }),
+      'Er ging iets mis. Probeer het opnieuw.',
+    ],
   ])('%s gives the error view with only a way back', async (_case, arrange, text) => {
     arrange();
     renderWithProviders(<ReviewDetail reviewId="review-1" />);
@@ -257,9 +278,7 @@ describe('editing the draft', () => {
     fireEvent.changeText(screen.getByLabelText('Je past het antwoord aan'), 'Te laat');
     press('Opslaan');
 
-    expect(
-      await screen.findByText('Dit antwoord is al geplaatst en kan niet meer worden aangepast.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Dit antwoord is al geplaatst en kan niet meer worden aangepast.')).toBeTruthy();
     expect(screen.queryByText('Dit kan niet meer in de huidige status.')).toBeNull();
     expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Te laat');
     expect(invalidate).not.toHaveBeenCalled();
@@ -279,8 +298,16 @@ describe('publishing', () => {
   test.each([
     ['a placed reply', placed, 'Antwoord geplaatst'],
     ['test mode', { ...placed, was_dry_run: true }, 'Testmodus: het antwoord is niet echt naar Google gestuurd.'],
-    ['a reply the service held back', { ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: 'In de wachtrij' }, 'In de wachtrij'],
-    ['a reply held back without a word', { ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: '' }, 'Er ging iets mis. Probeer het opnieuw.'],
+    [
+      'a reply the service held back',
+      { ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: 'In de wachtrij' },
+      'In de wachtrij',
+    ],
+    [
+      'a reply held back without a word',
+      { ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: '' },
+      'Er ging iets mis. Probeer het opnieuw.',
+    ],
   ] as const)('%s shows its notice and refreshes the lists', async (_case, result, notice) => {
     const { invalidate } = await open(withDraft());
     api.publish.mockResolvedValue(result);
@@ -314,7 +341,9 @@ describe('publishing', () => {
     pressRetry('lastError');
     await waitFor(() => expect(api.retry).toHaveBeenCalledTimes(1));
 
-    expect(screen.getByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.')).toBeTruthy();
+    expect(
+      screen.getByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
+    ).toBeTruthy();
     expect(screen.queryByText(/Te veel pogingen/)).toBeNull();
     pressRetry('publishing');
     await waitFor(() => expect(api.retry).toHaveBeenCalledTimes(2));
@@ -347,8 +376,16 @@ describe('publishing', () => {
 
 describe('the reasons and the last error', () => {
   test.each([
-    ['two reasons, in order', { requires_human_review: true, reason_codes: ['LEGAL_CLAIM', 'TOO_LONG'] }, '• Juridische claim\n• Antwoord te lang'],
-    ['a code the app does not know', { requires_human_review: true, reason_codes: ['NEW_CODE'] }, '• reasonCodes.NEW_CODE'],
+    [
+      'two reasons, in order',
+      { requires_human_review: true, reason_codes: ['LEGAL_CLAIM', 'TOO_LONG'] },
+      '• Juridische claim\n• Antwoord te lang',
+    ],
+    [
+      'a code the app does not know',
+      { requires_human_review: true, reason_codes: ['NEW_CODE'] },
+      '• reasonCodes.NEW_CODE',
+    ],
   ] as const)('%s', async (_case, fields, body) => {
     await open(withDraft(fields as unknown as Partial<Review>));
     expect(screen.getByText('Waarom vraagt dit om jouw aandacht?')).toBeTruthy();
@@ -367,8 +404,20 @@ describe('the reasons and the last error', () => {
   test.each([
     ['FAILED without a message', { status: 'FAILED' }, 'Plaatsen mislukt — opnieuw proberen', null, true],
     ['RETRY_PENDING without a message', { status: 'RETRY_PENDING' }, 'Wordt verwerkt…', null, true],
-    ['FAILED with a message', { status: 'FAILED', last_error: 'Google gaf 503' }, 'Laatste foutmelding', 'Google gaf 503', true],
-    ['another status with a message', { status: 'DRAFTED', last_error: 'Google gaf 503' }, 'Laatste foutmelding', 'Google gaf 503', false],
+    [
+      'FAILED with a message',
+      { status: 'FAILED', last_error: 'Google gaf 503' },
+      'Laatste foutmelding',
+      'Google gaf 503',
+      true,
+    ],
+    [
+      'another status with a message',
+      { status: 'DRAFTED', last_error: 'Google gaf 503' },
+      'Laatste foutmelding',
+      'Google gaf 503',
+      false,
+    ],
   ] as const)('%s', async (_case, fields, title, body, retry) => {
     await open(withDraft(fields));
     // Without a message the banner repeats the status badge's text.
@@ -444,7 +493,9 @@ describe('translation', () => {
     await open(withDraft());
     api.translate.mockRejectedValue(offline());
     press('Vertaal');
-    expect(await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.')).toBeTruthy();
+    expect(
+      await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Vertaal' })).toBeTruthy();
   });
 

@@ -1,16 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  Button,
-  ErrorBanner,
-  LoadingView,
-  PageHeader,
-  Screen,
-  StatusBadge,
-  TextField,
-  ThemedText,
-} from '@/components';
+import { Button, ErrorBanner, LoadingView, PageHeader, Screen, StatusBadge, TextField, ThemedText } from '@/components';
 import { formatDateTime, useI18n, type Translate } from '@/i18n';
 import type { Reply } from '@/service';
 import { spacing } from '@/theme';
@@ -83,9 +74,7 @@ export function ReviewDetail({ reviewId }: ReviewDetailProps) {
   }
 
   return (
-    <Screen
-      footer={footer !== null ? <ReviewFooter action={footer} detail={detail} /> : undefined}
-    >
+    <Screen footer={footer !== null ? <ReviewFooter action={footer} detail={detail} /> : undefined}>
       <PageHeader
         title={t('reviewDetail.title')}
         backLabel={t('common.back')}

@@ -13,8 +13,12 @@ import { makeLocation, makePage, makeReview, zeroCounts } from './testing/review
 import { answerReviews, listRequests } from './testing/reviewService';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
-jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen') }));
-jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: jest.requireActual('@/testing/stubScreen').stubScreen('review screen') }));
+jest.mock('@/screens/reviews/Dashboard', () => ({
+  Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
+}));
+jest.mock('@/screens/reviews/ReviewDetail', () => ({
+  ReviewDetail: jest.requireActual('@/testing/stubScreen').stubScreen('review screen'),
+}));
 
 const appRoutes = { appDir: 'src/app', overrides: {} };
 
@@ -102,7 +106,14 @@ describe('the page', () => {
 
     expect(await screen.findByText('120 reviews')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Review openen/ })).toHaveLength(2);
-    for (const name of ['Alles 120', 'Positief 80', 'Negatief 30', 'Aandacht nodig 3', 'Gepubliceerd 90', 'Mislukt 0']) {
+    for (const name of [
+      'Alles 120',
+      'Positief 80',
+      'Negatief 30',
+      'Aandacht nodig 3',
+      'Gepubliceerd 90',
+      'Mislukt 0',
+    ]) {
       expect(chip(name)).toBeTruthy();
     }
   });
@@ -150,9 +161,7 @@ describe('the location scope', () => {
   });
 
   test('with two active locations the key and the request follow the switcher', async () => {
-    answerReviews(service, (_filter, locationId) =>
-      makePage([locationId === 'loc-2' ? joost : sanne]),
-    );
+    answerReviews(service, (_filter, locationId) => makePage([locationId === 'loc-2' ? joost : sanne]));
     const { queryClient } = openReviews('/reviews', [noord, zuid]);
     await screen.findByText('Sanne de Vries');
     expect(queryClient.getQueryData(reviewKeys.list('alles', 'loc-1'))).toBeDefined();

@@ -18,7 +18,8 @@ import {
   useEntering,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import { reviewFilters, reviewsApi, type ReviewFilter } from '@/service';
+import { reviewFilters, type ReviewFilter } from '@/service';
+import { reviewsApi } from '@/appstate/backend';
 import { spacing, tabBarHeight, useColors } from '@/theme';
 
 import { LocationSwitcher } from './LocationSwitcher';

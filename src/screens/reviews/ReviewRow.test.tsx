@@ -25,13 +25,20 @@ describe('ReviewRow', () => {
     expect(screen.getByText('Concept klaar')).toBeTruthy();
     expect(screen.getByText('Heerlijk brood en vriendelijke mensen.').props.numberOfLines).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Review openen: Sanne de Vries, 4 van 5 sterren, Concept klaar' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Review openen: Sanne de Vries, 4 van 5 sterren, Concept klaar' }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ['a flagged draft', { status: 'DRAFTED', requires_human_review: true }, 'Aandacht nodig', lightPalette.warning],
-    ['a failed publication', { status: 'FAILED', requires_human_review: true }, 'Plaatsen mislukt — opnieuw proberen', lightPalette.danger],
+    [
+      'a failed publication',
+      { status: 'FAILED', requires_human_review: true },
+      'Plaatsen mislukt — opnieuw proberen',
+      lightPalette.danger,
+    ],
     ['a published reply', { status: 'PUBLISHED' }, 'Geplaatst', lightPalette.success],
   ] as const)('%s shows its status text, colour and spoken status', async (_name, fields, text, color) => {
     renderWithProviders(<ReviewRow review={makeReview(fields)} />);
@@ -42,7 +49,9 @@ describe('ReviewRow', () => {
 
   test('speaks English and leaves the review text out of the label', async () => {
     renderWithProviders(<ReviewRow review={makeReview({ rating: 2, status: 'IGNORED' })} />, { language: 'en' });
-    expect(await screen.findByRole('button', { name: 'Open review: Sanne de Vries, 2 out of 5 stars, Skipped' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'Open review: Sanne de Vries, 2 out of 5 stars, Skipped' }),
+    ).toBeTruthy();
     expect(screen.getByText('1 Mar 2026')).toBeTruthy();
   });
 

@@ -20,7 +20,7 @@ describe('dashboardFigures', () => {
     });
   });
 
-  test("with reviews of today both tiles speak of today, counting published by status", () => {
+  test('with reviews of today both tiles speak of today, counting published by status', () => {
     const page = makePage(
       [
         makeReview({ id: 'a', review_created_at: '2026-03-03T08:00:00Z', status: 'PUBLISHED', rating: 5 }),

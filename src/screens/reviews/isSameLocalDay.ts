@@ -4,8 +4,6 @@ export function isSameLocalDay(value: string | null | undefined, now: Date): boo
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return false;
   return (
-    date.getFullYear() === now.getFullYear() &&
-    date.getMonth() === now.getMonth() &&
-    date.getDate() === now.getDate()
+    date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate()
   );
 }

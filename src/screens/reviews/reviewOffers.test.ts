@@ -20,7 +20,12 @@ describe('reviewOffers with the editor closed', () => {
       ['publish', 'newDraft'],
       ['firstDraft'],
     ]),
-    ['RETRY_PENDING', ['publish', 'edit', 'newDraft', 'retry'], ['publish', 'newDraft', 'retry'], ['firstDraft', 'retry']],
+    [
+      'RETRY_PENDING',
+      ['publish', 'edit', 'newDraft', 'retry'],
+      ['publish', 'newDraft', 'retry'],
+      ['firstDraft', 'retry'],
+    ],
     ['FAILED', ['publish', 'edit', 'newDraft', 'retry'], ['publish', 'newDraft', 'retry'], ['firstDraft', 'retry']],
     ['QUEUED_FOR_PUBLISH', ['publish', 'edit'], ['publish'], []],
     ['PUBLISHING', ['publish', 'edit'], ['publish'], []],

@@ -1,9 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { reviewKeys } from '@/appstate/queryKeys';
+import { reviewKeys } from '@/appstate/queries';
 import { useI18n, type LanguageCode, type Translate } from '@/i18n';
-import { ApiError, reviewsApi, type PublishResult, type Review, type Translation } from '@/service';
+import { ApiError, type PublishResult, type Review, type Translation } from '@/service';
+import { reviewsApi } from '@/appstate/backend';
 import type { StatusTone } from '@/theme';
 
 /** The outcome of the last successful action, shown until the next one replaces it. */

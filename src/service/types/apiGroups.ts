@@ -10,14 +10,7 @@ import type {
   OrganizationSummary,
   SystemOverview,
 } from './admin';
-import type {
-  PublishResult,
-  ReplyEdit,
-  Review,
-  ReviewListQuery,
-  ReviewPage,
-  Translation,
-} from './reviews';
+import type { PublishResult, ReplyEdit, Review, ReviewListQuery, ReviewPage, Translation } from './reviews';
 import type {
   AutomationSettings,
   AutomationSettingsChange,

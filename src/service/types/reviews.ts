@@ -19,14 +19,7 @@ export const reviewStatuses = [
 export type ReviewStatus = (typeof reviewStatuses)[number];
 
 /** The review list's filters, in display order. */
-export const reviewFilters = [
-  'alles',
-  'positief',
-  'negatief',
-  'aandacht',
-  'gepubliceerd',
-  'mislukt',
-] as const;
+export const reviewFilters = ['alles', 'positief', 'negatief', 'aandacht', 'gepubliceerd', 'mislukt'] as const;
 
 export type ReviewFilter = (typeof reviewFilters)[number];
 

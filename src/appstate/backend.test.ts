@@ -1,19 +1,19 @@
-// The facade's choice of backend, made once when it loads, for each build setting.
+// The choice of backend, made once when it loads, for each build setting.
 
-type Facade = typeof import('./index') & { demo: typeof import('@/demo') };
+type Facade = typeof import('./backend') & typeof import('@/service') & { demo: typeof import('@/demo') };
 
 function loadFacade(offlineDemo: boolean): Facade {
   let facade: Facade | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./apiConfig', () => ({
+    jest.doMock('@/service/apiConfig', () => ({
       apiConfig: { baseUrl: 'https://api.test', offlineDemo, storeSafe: false },
       siteUrl: 'https://site.test',
     }));
-    jest.doMock('./tokenStore', () => ({
+    jest.doMock('@/service/tokenStore', () => ({
       tokenStore: { get: async () => 'token-1', set: async () => {}, clear: async () => {} },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
-    facade = { ...require('./index'), demo: require('@/demo') };
+    facade = { ...require('@/service'), ...require('./backend'), demo: require('@/demo') };
   });
   return facade!;
 }

@@ -1,0 +1,5 @@
+// The settings bundle in the query cache.
+
+export const settingsKeys = {
+  all: ['settings'] as const,
+};
