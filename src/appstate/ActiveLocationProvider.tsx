@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { type Location } from '@/service';
-import { settingsApi } from './backend';
 
 import { preferences } from './preferences';
-import { locationKeys } from './queries';
+import { useLocations } from './queries/locations';
 
 const ACTIVE_LOCATION_KEY = 'active-location';
 
@@ -29,7 +27,7 @@ export function ActiveLocationProvider({ children }: { children: ReactNode }) {
   const [chosenId, setChosenId] = useState<string | null>(null);
   const choiceMade = useRef(false);
 
-  const query = useQuery({ queryKey: locationKeys.all, queryFn: () => settingsApi.listLocations() });
+  const query = useLocations();
 
   useEffect(() => {
     let mounted = true;

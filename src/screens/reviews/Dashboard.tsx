@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { errorMessageKey, reviewKeys, scopedLocationId, settingsKeys, useActiveLocation, useAuth } from '@/appstate';
+import { errorMessageKey, reviewKeys, scopedLocationId, useActiveLocation, useSettings, useAuth } from '@/appstate';
 import {
   AlertBanner,
   Button,
@@ -22,7 +22,7 @@ import {
   useEntering,
 } from '@/components';
 import { formatRating, useI18n } from '@/i18n';
-import { reviewsApi, settingsApi, usingOfflineDemo } from '@/appstate/backend';
+import { reviewsApi, usingOfflineDemo } from '@/appstate/backend';
 import { sectionGap, spacing, wideBreakpoint } from '@/theme';
 
 import { automationIsOn, dashboardFigures } from './dashboardFigures';
@@ -55,7 +55,7 @@ export function Dashboard() {
     queryFn: () => reviewsApi.list({ filter: 'alles', pageSize: PAGE_SIZE, locationId: scope }),
     enabled: !location.isLoading,
   });
-  const settings = useQuery({ queryKey: settingsKeys.all, queryFn: () => settingsApi.get() });
+  const settings = useSettings();
 
   const now = new Date();
   const page = reviews.data;
