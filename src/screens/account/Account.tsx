@@ -69,12 +69,7 @@ function AccountView({ me, onSignOut }: { me: CurrentUser; onSignOut: () => void
         <View>
           <GoogleSection />
           <ListRow label={t('account.privacyPolicy')} leadingIcon="shield" onPress={openPrivacy} />
-          <ListRow
-            label={t('account.terms')}
-            leadingIcon="file-text"
-            onPress={openTerms}
-            divider={me.is_admin}
-          />
+          <ListRow label={t('account.terms')} leadingIcon="file-text" onPress={openTerms} divider={me.is_admin} />
           {me.is_admin ? (
             <ListRow
               label={t('account.adminSection')}
