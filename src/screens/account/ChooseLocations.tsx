@@ -52,12 +52,8 @@ export function ChooseLocations() {
 
   // A reload after a failure puts the query back to pending; the failure
   // stays on screen until the answer decides.
-  const [lastFailure, setLastFailure] = useState<{ error: unknown } | null>(null);
-  useEffect(() => {
-    if (available.isError) setLastFailure({ error: available.error });
-    else if (available.isSuccess) setLastFailure(null);
-  }, [available.isError, available.isSuccess, available.error]);
-  const failure = available.isError ? { error: available.error } : available.data === undefined ? lastFailure : null;
+  const [heldFailure, setHeldFailure] = useState<{ error: unknown } | null>(null);
+  const failure = available.isError ? { error: available.error } : heldFailure;
 
   const list = available.data ?? [];
   const notYetLinked = list.filter((entry) => !entry.already_linked);
@@ -99,7 +95,14 @@ export function ChooseLocations() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result]);
 
-  const reload = useSingleFlight(() => available.refetch());
+  const reload = useSingleFlight(async () => {
+    setHeldFailure({ error: available.error });
+    try {
+      await available.refetch();
+    } finally {
+      if (mounted.current) setHeldFailure(null);
+    }
+  });
 
   function toggle(id: string) {
     setSelection((current) => (current.includes(id) ? current.filter((one) => one !== id) : [...current, id]));
