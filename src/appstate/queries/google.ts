@@ -15,9 +15,35 @@ export function useGoogleStatus(options: { enabled?: boolean } = {}) {
   return useQuery({ queryKey: googleKeys.all, queryFn: () => settingsApi.googleStatus(), enabled: options.enabled });
 }
 
+/** Loads the status again; resolves once every shown status query has its new answer, and never fails. */
+export function useRefreshGoogleStatus() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: googleKeys.all }).catch(() => undefined),
+    [queryClient],
+  );
+}
+
 /**
- * After the connection was started or removed: the status and the account
- * (whose organisation follows the connection) are fetched again; nobody waits.
+ * Hands Google's return to the service. Its answer is not read: the status is
+ * loaded again instead, and the call resolves once that has arrived. A failed
+ * completion fails the call and leaves the status alone.
+ */
+export function useCompleteGoogleConnection() {
+  const refresh = useRefreshGoogleStatus();
+  return useCallback(
+    async (code: string, state: string) => {
+      await settingsApi.googleComplete(code, state);
+      await refresh();
+    },
+    [refresh],
+  );
+}
+
+/**
+ * After the connection was started or removed from the account screen: the
+ * status and the account (whose organisation follows the connection) are
+ * fetched again; nobody waits.
  */
 export function useRefreshGoogleConnection(): () => void {
   const queryClient = useQueryClient();
