@@ -143,6 +143,7 @@ export const en: Catalogue = {
     exampleEnthusiastic: 'Wow, what a fantastic review! Thank you so much, we hope to see you again soon!',
     step6Title: 'Automatic replies',
     done: 'You are all set. Enjoy!',
+    noLocationNote: 'You set the tone and contact in Settings once a location is connected.',
   },
   dashboard: {
     greetingMorning: 'Good morning',

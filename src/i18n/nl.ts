@@ -144,6 +144,7 @@ export const nl = {
     exampleEnthusiastic: 'Wauw, wat een topreview! Ontzettend bedankt, we zien je graag snel weer terug!',
     step6Title: 'Automatisch reageren',
     done: 'Je bent klaar. Veel plezier!',
+    noLocationNote: 'Je toon en contact stel je in bij Instellingen zodra er een vestiging is aangesloten.',
   },
   dashboard: {
     greetingMorning: 'Goedemorgen',
