@@ -9,16 +9,20 @@ export const SAVED_NOTICE_MS = 2000;
 export function useSavedNotice() {
   const [saved, setSaved] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+  }, []);
 
+  // A save that ends after the screen has gone starts no timer.
   const showSaved = useCallback(() => {
-    if (timer.current !== null) return;
+    if (!mounted.current || timer.current !== null) return;
     setSaved(true);
     timer.current = setTimeout(() => {
       timer.current = null;
