@@ -1,4 +1,6 @@
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
@@ -11,7 +13,9 @@ const root = path.resolve(__dirname, '..');
  *
  * The bundler's transform cache does not key on EXPO_PUBLIC_ values, which are
  * inlined while transforming; without --clear a build can carry the settings
- * of the previous one.
+ * of the previous one. Each export also gets a temporary folder of its own for
+ * that cache (the bundler keeps it under the system's temp folder): two exports
+ * running at once would otherwise read each other's transforms.
  */
 function expoExport({ platform, outputDir, env }) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -21,12 +25,19 @@ function expoExport({ platform, outputDir, env }) {
     }
     Object.assign(buildEnv, env);
   }
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivelan-export-'));
+  buildEnv.TMPDIR = cacheDir;
   process.stdout.write(`expo export -p ${platform} → ${outputDir}\n`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    env: buildEnv,
-    stdio: 'inherit',
-  });
+  let result;
+  try {
+    result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
+      cwd: root,
+      env: buildEnv,
+      stdio: 'inherit',
+    });
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
   if (result.status !== 0) {
     throw new Error(`expo export -p ${platform} failed (${result.error ?? `exit ${result.status}`})`);
   }
