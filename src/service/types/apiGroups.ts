@@ -52,11 +52,14 @@ export interface SettingsApi {
    * call then fails with; items before it stay linked.
    */
   activateLocations(items: LocationActivation[]): Promise<Location[]>;
-  activateLocation(id: string): Promise<Location>;
-  deactivateLocation(id: string): Promise<Location>;
+  /** No caller reads the answer. */
+  activateLocation(id: string): Promise<unknown>;
+  /** No caller reads the answer. */
+  deactivateLocation(id: string): Promise<unknown>;
   googleStatus(): Promise<GoogleStatus>;
   googleConnect(returnTarget?: string): Promise<GoogleConnectStart>;
-  googleComplete(code: string, state: string): Promise<GoogleStatus>;
+  /** No caller reads the answer, only its status. */
+  googleComplete(code: string, state: string): Promise<unknown>;
   /** No caller reads the answer. */
   googleDisconnect(): Promise<unknown>;
 }
