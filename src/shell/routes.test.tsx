@@ -2,19 +2,22 @@
 import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Text } from 'react-native';
 
 import type { CurrentUser } from '@/service';
 import { answerSignedInStart, installFakeService } from '@/testing/fakeService';
 
+// The screens are not under test: each shows its name and its props.
+function mockScreen(name: string) {
+  return function MockScreen(props: Record<string, unknown>) {
+    return <Text>{[name, ...Object.values(props).map(String)].join(' ')}</Text>;
+  };
+}
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
-jest.mock('@/screens/reviews/Dashboard', () => ({
-  Dashboard: require('@/testing/stubScreen').stubScreen('dashboard'),
-}));
-jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: require('@/testing/stubScreen').stubScreen('list') }));
-jest.mock('@/screens/reviews/ReviewDetail', () => ({
-  ReviewDetail: require('@/testing/stubScreen').stubScreen('review'),
-}));
-jest.mock('@/screens/account/Welcome', () => ({ Welcome: require('@/testing/stubScreen').stubScreen('welcome') }));
+jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: mockScreen('dashboard') }));
+jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: mockScreen('list') }));
+jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: mockScreen('review') }));
+jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome') }));
 
 const appRoutes = { appDir: 'src/app', overrides: {} };
 const eva: CurrentUser = {
