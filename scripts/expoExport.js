@@ -21,7 +21,7 @@ function apiOrigin(setting) {
  * own origin and the API only.
  */
 function writeApiOrigin(outputDir, setting) {
-  const page = path.join(root, outputDir, 'index.html');
+  const page = path.resolve(root, outputDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes(API_ORIGIN_PLACEHOLDER)) throw new Error(`${page} holds no ${API_ORIGIN_PLACEHOLDER} to fill in`);
   fs.writeFileSync(page, html.split(API_ORIGIN_PLACEHOLDER).join(apiOrigin(setting)).replace(" 'self' ;", " 'self';"));
@@ -57,4 +57,4 @@ function expoExport({ platform, outputDir, env }) {
   if (platform === 'web') writeApiOrigin(outputDir, buildEnv.EXPO_PUBLIC_API_BASE_URL);
 }
 
-module.exports = { apiOrigin, expoExport, root };
+module.exports = { apiOrigin, expoExport, root, writeApiOrigin };
