@@ -96,21 +96,12 @@ type Shape = 'object' | 'list';
 const endpoints: [string, Call, unknown, Shape][] = [
   ['reviews.list', () => reviewsApi.list(), page, 'object'],
   ['reviews.get', () => reviewsApi.get('rev-1'), review, 'object'],
-  ['reviews.editReply', () => reviewsApi.editReply('rev-1', { text: 'Dank' }), review, 'object'],
   ['reviews.generate', () => reviewsApi.generate('rev-1'), review, 'object'],
   ['reviews.approve', () => reviewsApi.approve('rev-1'), publishResult, 'object'],
   ['reviews.publish', () => reviewsApi.publish('rev-1'), publishResult, 'object'],
   ['reviews.retry', () => reviewsApi.retry('rev-1'), publishResult, 'object'],
   ['reviews.translate', () => reviewsApi.translate('rev-1', 'en'), { text: 'Great', language: 'en' }, 'object'],
   ['settings.get', () => settingsApi.get(), bundle, 'object'],
-  ['settings.updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true }), mockAutomation, 'object'],
-  ['settings.updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' }), mockProfile, 'object'],
-  [
-    'settings.updateNotifications',
-    () => settingsApi.updateNotifications({ push_enabled: true }),
-    mockNotifications,
-    'object',
-  ],
   ['settings.listLocations', () => settingsApi.listLocations(), mockLocations, 'list'],
   ['settings.availableLocations', () => settingsApi.availableLocations(), mockAvailableLocations, 'list'],
   [
@@ -247,6 +238,10 @@ describe('what the answers read leniently', () => {
   });
 
   test.each([
+    ['reviews.editReply', () => reviewsApi.editReply('rev-1', { text: 'Dank' })],
+    ['updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true })],
+    ['updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' })],
+    ['updateNotifications', () => settingsApi.updateNotifications({ push_enabled: true })],
     ['activateLocation', () => settingsApi.activateLocation('l')],
     ['deactivateLocation', () => settingsApi.deactivateLocation('l')],
     ['googleComplete', () => settingsApi.googleComplete('c', 's')],

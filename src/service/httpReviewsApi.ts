@@ -1,6 +1,6 @@
 import { formQuery } from './formQuery';
 import { pathSegment } from './pathSegment';
-import { requestAs } from './request';
+import { request, requestAs } from './request';
 import { publishResultSchema, reviewPageSchema, reviewSchema, translationSchema } from './schemas/reviews';
 import type { ReviewsApi } from './types';
 
@@ -21,8 +21,9 @@ export const httpReviewsApi: ReviewsApi = {
     return requestAs(reviewSchema, reviewPath(id));
   },
 
+  // The detail fetches the review again after a save; the answer is not read.
   async editReply(id, body) {
-    return requestAs(reviewSchema, `${reviewPath(id)}/reply`, { method: 'PATCH', body: { text: body.text } });
+    return request(`${reviewPath(id)}/reply`, { method: 'PATCH', body: { text: body.text } });
   },
 
   async generate(id) {

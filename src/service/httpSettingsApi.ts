@@ -2,14 +2,11 @@ import { formQuery } from './formQuery';
 import { pathSegment } from './pathSegment';
 import { request, requestAs } from './request';
 import {
-  automationSettingsSchema,
   availableLocationListSchema,
-  businessProfileSchema,
   googleConnectStartSchema,
   googleStatusSchema,
   locationListSchema,
   locationSchema,
-  notificationSettingsSchema,
   settingsBundleSchema,
 } from './schemas/settings';
 import type { Location, SettingsApi } from './types';
@@ -22,22 +19,23 @@ export const httpSettingsApi: SettingsApi = {
     return requestAs(settingsBundleSchema, '/api/v1/settings');
   },
 
+  // No caller reads the answers of the three changes: they fetch the settings again.
   async updateAutomation(locationId, change) {
-    return requestAs(automationSettingsSchema, `${settingsLocationPath(locationId)}/automation`, {
+    return request(`${settingsLocationPath(locationId)}/automation`, {
       method: 'PATCH',
       body: change,
     });
   },
 
   async updateProfile(locationId, change) {
-    return requestAs(businessProfileSchema, `${settingsLocationPath(locationId)}/profile`, {
+    return request(`${settingsLocationPath(locationId)}/profile`, {
       method: 'PATCH',
       body: change,
     });
   },
 
   async updateNotifications(change) {
-    return requestAs(notificationSettingsSchema, '/api/v1/settings/notifications', { method: 'PATCH', body: change });
+    return request('/api/v1/settings/notifications', { method: 'PATCH', body: change });
   },
 
   async listLocations() {
