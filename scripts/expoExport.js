@@ -5,6 +5,29 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 
+// The app's default when EXPO_PUBLIC_API_BASE_URL is not set (src/service/apiConfig.ts).
+const PRODUCTION_API = 'https://api.mivelan.nl';
+const API_ORIGIN_PLACEHOLDER = '%API_ORIGIN%';
+
+/** The origin the web page may connect to besides its own: none when the API is the page's own origin. */
+function apiOrigin(setting) {
+  const value = setting === undefined ? PRODUCTION_API : setting.trim();
+  if (value === '') return '';
+  return new URL(value).origin;
+}
+
+/**
+ * Writes the configured API origin into the page's Content-Security-Policy
+ * (public/index.html holds a placeholder), so that the page connects to its
+ * own origin and the API only.
+ */
+function writeApiOrigin(outputDir, setting) {
+  const page = path.resolve(root, outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes(API_ORIGIN_PLACEHOLDER)) throw new Error(`${page} holds no ${API_ORIGIN_PLACEHOLDER} to fill in`);
+  fs.writeFileSync(page, html.split(API_ORIGIN_PLACEHOLDER).join(apiOrigin(setting)).replace(" 'self' ;", " 'self';"));
+}
+
 /**
  * Runs `expo export` for one platform into `outputDir` (relative to the repo),
  * without network or telemetry. `env` replaces the build settings: every
@@ -41,6 +64,7 @@ function expoExport({ platform, outputDir, env }) {
   if (result.status !== 0) {
     throw new Error(`expo export -p ${platform} failed (${result.error ?? `exit ${result.status}`})`);
   }
+  if (platform === 'web') writeApiOrigin(outputDir, buildEnv.EXPO_PUBLIC_API_BASE_URL);
 }
 
-module.exports = { expoExport, root };
+module.exports = { apiOrigin, expoExport, root, writeApiOrigin };

@@ -35,12 +35,12 @@ describe.each(translations)('the %s catalogue against the Dutch one', (_code, en
   });
 });
 
-test('namespaces in order, with their number of entries: 448 in all', () => {
+test('namespaces in order, with their number of entries: 451 in all', () => {
   const counts = Object.entries(nl).map(([namespace, entries]) => [namespace, Object.keys(entries).length]);
   expect(counts).toEqual([
     ['common', 16],
     ['update', 8],
-    ['errors', 6],
+    ['errors', 9],
     ['auth', 42],
     ['passwordReset', 21],
     ['onboarding', 33],
@@ -57,7 +57,7 @@ test('namespaces in order, with their number of entries: 448 in all', () => {
     ['admin', 95],
     ['adminStatus', 11],
   ]);
-  expect(dutch).toHaveLength(448);
+  expect(dutch).toHaveLength(451);
 });
 
 test('exactly these entries carry placeholders', () => {
