@@ -97,7 +97,7 @@ function DetailBlocks({ detail }: { detail: OrganizationDetail }) {
         </Card>
       </Block>
       <Block title={t('admin.statusesSection')} index={3}>
-        <Card>
+        <Card testID="status-rows">
           {statuses.length === 0 ? (
             <ThemedText variant="subhead" color="textSecondary">
               {t('admin.noReviews')}
