@@ -175,7 +175,6 @@ export function AdminCustomerDetail() {
           blocked={blocked}
           lookingUp={blockQuery.isLoading}
           lookupError={blockQuery.error}
-          onRetryLookup={() => void blockQuery.refetch()}
           confirming={confirming}
           sending={block.isPending}
           notice={notice}

@@ -8,6 +8,7 @@ import {
   Button,
   Card,
   EmptyState,
+  ErrorBanner,
   Skeleton,
   StatusBadge,
   TextField,
@@ -20,7 +21,6 @@ import type { OrganizationSummary } from '@/service';
 import { spacing } from '@/theme';
 
 import { isForbidden } from './isForbidden';
-import { LoadFailedBanner } from './LoadFailedBanner';
 import { NoAccessBanner } from './NoAccess';
 
 export const SEARCH_DELAY_MS = 300;
@@ -73,7 +73,7 @@ export function AdminCustomers() {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      {query.isError ? <LoadFailedBanner error={query.error} onRetry={() => void query.refetch()} /> : null}
+      {query.isError ? <ErrorBanner error={query.error} /> : null}
       {waiting ? (
         <View style={{ gap: spacing.md }}>
           {PLACEHOLDERS.map((index) => (

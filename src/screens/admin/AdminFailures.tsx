@@ -9,6 +9,7 @@ import {
   Button,
   Card,
   EmptyState,
+  ErrorBanner,
   ReviewRowSkeleton,
   StatusBadge,
   ThemedText,
@@ -20,7 +21,6 @@ import type { FailureItem } from '@/service';
 import { spacing } from '@/theme';
 
 import { isForbidden } from './isForbidden';
-import { LoadFailedBanner } from './LoadFailedBanner';
 import { NoAccessBanner } from './NoAccess';
 import { retryDoneNotice, retryFailedNotice, type RetryNotice } from './retryNotice';
 
@@ -104,7 +104,7 @@ export function AdminFailures() {
 
   return (
     <View style={{ flex: 1, gap: spacing.md }}>
-      {query.isError ? <LoadFailedBanner error={query.error} onRetry={() => void query.refetch()} /> : null}
+      {query.isError ? <ErrorBanner error={query.error} /> : null}
       {notice !== null ? <AlertBanner tone={notice.tone} title={notice.text} /> : null}
       {query.isPending ? (
         <View style={{ gap: spacing.md }}>

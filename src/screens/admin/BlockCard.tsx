@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { AlertBanner, Button, Card, Skeleton, ThemedText } from '@/components';
+import { AlertBanner, Button, Card, ErrorBanner, Skeleton, ThemedText } from '@/components';
 import { useI18n } from '@/i18n';
 import { useColors } from '@/theme';
 
 import { ActionFailedBanner } from './ActionFailedBanner';
 import { isForbidden } from './isForbidden';
-import { LoadFailedBanner } from './LoadFailedBanner';
 import { NoAccessBanner } from './NoAccess';
 import { ReasonConfirm } from './ReasonConfirm';
 
@@ -15,7 +14,6 @@ export interface BlockCardProps {
   blocked: boolean | null;
   lookingUp: boolean;
   lookupError: unknown;
-  onRetryLookup: () => void;
   confirming: boolean;
   sending: boolean;
   notice: string | null;
@@ -29,7 +27,6 @@ export function BlockCard({
   blocked,
   lookingUp,
   lookupError,
-  onRetryLookup,
   confirming,
   sending,
   notice,
@@ -52,7 +49,7 @@ export function BlockCard({
         isForbidden(lookupError) ? (
           <NoAccessBanner />
         ) : (
-          <LoadFailedBanner error={lookupError} onRetry={onRetryLookup} />
+          <ErrorBanner error={lookupError} />
         )
       ) : null}
       {notice !== null ? <AlertBanner tone="primary" title={notice} /> : null}
