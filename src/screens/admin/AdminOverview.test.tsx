@@ -116,6 +116,19 @@ describe('the kill switch', () => {
     expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.')).toBeNull();
   });
 
+  test('a call refused for lack of rights says so, and keeps the reason', async () => {
+    service.answer(OVERVIEW, { status: 200, body: makeOverview() });
+    service.answer(KILL_SWITCH, { status: 403, body: { detail: 'Geen beheerder' } });
+    await open();
+    await screen.findByText(RELEASED);
+    press('Noodrem inschakelen');
+    fireEvent.changeText(screen.getByLabelText(REASON), 'storing');
+    await act(async () => press('Ja, alles stilzetten'));
+    expect(await screen.findByText('Geen toegang')).toBeTruthy();
+    expect(screen.getByLabelText(REASON).props.value).toBe('storing');
+    expect(screen.queryByText('Je sessie is verlopen. Log opnieuw in.')).toBeNull();
+  });
+
   test('the confirmation closes when the switch’s state changes under it', async () => {
     service.answer(OVERVIEW, { status: 200, body: makeOverview() });
     const { queryClient } = await open();

@@ -95,7 +95,8 @@ export function AdminOverview() {
           {block}
         </Animated.View>
       ))}
-      {killSwitch.isError && !confirming ? (
+      {/* A refusal of rights already says so in the card; the session text would mislead. */}
+      {killSwitch.isError && !confirming && !isForbidden(killSwitch.error) ? (
         <ThemedText variant="caption" color="danger" selectable>
           {t(errorMessageKey(killSwitch.error))}
         </ThemedText>
