@@ -82,6 +82,9 @@ describe('the customer page', () => {
     fireEvent.changeText(screen.getByLabelText(REASON), 'opgelost');
     await act(async () => press('Ja, vrijgeven'));
     expect(service.lastBody(BLOCK)).toEqual({ geblokkeerd: false, reden: 'opgelost' });
+    expect(
+      await screen.findByText('Vrijgegeven. Automatisch publiceren volgt weer de instellingen van de klant.'),
+    ).toBeTruthy();
   });
 
   test('a failed block keeps the reason typed and shows its error', async () => {
