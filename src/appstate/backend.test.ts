@@ -4,6 +4,8 @@ type Facade = typeof import('./backend') & typeof import('@/service') & { demo: 
 
 function loadFacade(offlineDemo: boolean): Facade {
   let facade: Facade | undefined;
+  const before = process.env.EXPO_PUBLIC_OFFLINE_DEMO;
+  process.env.EXPO_PUBLIC_OFFLINE_DEMO = offlineDemo ? '1' : '';
   jest.isolateModules(() => {
     jest.doMock('@/service/apiConfig', () => ({
       apiConfig: { baseUrl: 'https://api.test', offlineDemo, storeSafe: false },
@@ -15,6 +17,8 @@ function loadFacade(offlineDemo: boolean): Facade {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
     facade = { ...require('@/service'), ...require('./backend'), demo: require('@/demo') };
   });
+  if (before === undefined) delete process.env.EXPO_PUBLIC_OFFLINE_DEMO;
+  else process.env.EXPO_PUBLIC_OFFLINE_DEMO = before;
   return facade!;
 }
 
