@@ -53,7 +53,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
-    files: ['*.config.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js'],
+    files: ['*.config.js', 'e2e/**/*.{js,ts}', 'standin/**/*.ts', 'scripts/**/*.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
 ]);

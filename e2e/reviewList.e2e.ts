@@ -1,7 +1,7 @@
 import type { Location, Review } from '@/service/types';
 
 import { DEMO_LOCATION_ID, mockLocations, mockReviews } from '@/demo/demoData';
-import { seedServiceData } from './standin/serviceData';
+import { seedServiceData } from '../standin/serviceData';
 import { openApp, type AppJourney, type WebBuild } from './support';
 
 const TOKEN_KEY = 'mivelan-access-token';

@@ -18,11 +18,10 @@ try {
   process.exit(1);
 }
 
-const standin = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'e2e/standin/main.ts', '--root', 'dist-demo', '--port', port],
-  { cwd: root, stdio: 'inherit' },
-);
+const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--root', 'dist-demo', '--port', port], {
+  cwd: root,
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => standin.kill(signal));
 }

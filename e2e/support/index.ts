@@ -1,2 +1,1 @@
 export { openApp, type AppJourney, type OpenAppOptions, type WebBuild } from './openApp';
-export { chromiumPath, launchChromium } from './chromium';

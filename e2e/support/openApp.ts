@@ -2,9 +2,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { startStandin, type Standin } from '../standin/server';
-import type { StandinSeed } from '../standin/state';
-import { launchChromium } from './chromium';
+import { startStandin, type Standin } from '../../standin/server';
+import type { StandinSeed } from '../../standin/state';
+import { launchChromium } from '../../standin/chromium';
 
 /** `http`: every call goes to the stand-in; `demo`: the offline demo backend is built in. */
 export type WebBuild = 'http' | 'demo';

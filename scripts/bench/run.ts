@@ -13,9 +13,9 @@ import path from 'node:path';
 
 import { nl } from '@/i18n/nl';
 
-import { launchChromium } from '../../e2e/support/chromium';
-import { seedServiceData } from '../../e2e/standin/serviceData';
-import { startStandin } from '../../e2e/standin/server';
+import { launchChromium } from '../../standin/chromium';
+import { seedServiceData } from '../../standin/serviceData';
+import { startStandin } from '../../standin/server';
 import { root } from '../expoExport';
 import { benchReviews } from './benchReviews';
 import { measureLoad, type LoadOptions, type LoadResult } from './pageLoad';

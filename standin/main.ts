@@ -1,5 +1,5 @@
 // Runs the stand-in on its own, serving a web export with one demo account:
-//   npx tsx e2e/standin/main.ts --root dist-demo --port 8081
+//   npx tsx standin/main.ts --root dist-demo --port 8081
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
