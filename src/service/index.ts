@@ -12,3 +12,6 @@ export * from './types';
 
 export { httpReviewsApi } from './httpReviewsApi';
 export { httpSettingsApi } from './httpSettingsApi';
+
+// Throw-away: the service reaching up into the app, which lint must refuse.
+export { usingOfflineDemo } from '@/appstate/backend';
