@@ -12,6 +12,3 @@ export * from './types';
 
 export { httpReviewsApi } from './httpReviewsApi';
 export { httpSettingsApi } from './httpSettingsApi';
-
-// Throw-away: the service reaching up into the app, which lint must refuse.
-export { usingOfflineDemo } from '@/appstate/backend';
