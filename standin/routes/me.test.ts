@@ -1,19 +1,12 @@
-import { startStandin, type Standin } from '../server';
-import { call } from '../testClient';
+import { call, owner, standinPerTest } from '../testClient';
 
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'owner-token' };
-
-let standin: Standin;
-beforeEach(async () => {
-  standin = await startStandin({
-    seed: { users: [{ ...owner, displayName: 'Sam', organizationName: 'Garage Sam', isAdmin: true }] },
-  });
+const standin = standinPerTest({
+  seed: { users: [{ ...owner, displayName: 'Sam', organizationName: 'Garage Sam', isAdmin: true }] },
 });
-afterEach(() => standin.close());
 
 describe('GET /api/v1/me', () => {
   test('answers the account of the token', async () => {
-    expect(await call(standin, 'GET', '/api/v1/me', { token: owner.token })).toEqual({
+    expect(await call(standin(), 'GET', '/api/v1/me', { token: owner.token })).toEqual({
       status: 200,
       body: {
         email: owner.email,
@@ -29,33 +22,33 @@ describe('GET /api/v1/me', () => {
     ['an unknown token', { Authorization: 'Bearer verzonnen' }],
     ['another scheme', { Authorization: `Basic ${owner.token}` }],
   ])('answers 401 for %s', async (_, headers: Record<string, string>) => {
-    const response = await fetch(`${standin.url}/api/v1/me`, { headers });
+    const response = await fetch(`${standin().url}/api/v1/me`, { headers });
     expect(response.status).toBe(401);
   });
 });
 
 describe('POST /api/v1/me/delete', () => {
   test('refuses without the confirmation word and keeps the account', async () => {
-    const answer = await call(standin, 'POST', '/api/v1/me/delete', {
+    const answer = await call(standin(), 'POST', '/api/v1/me/delete', {
       token: owner.token,
       body: { confirm: 'DELETE' },
     });
     expect(answer.status).toBe(422);
-    expect((await call(standin, 'GET', '/api/v1/me', { token: owner.token })).status).toBe(200);
+    expect((await call(standin(), 'GET', '/api/v1/me', { token: owner.token })).status).toBe(200);
   });
 
   test('removes the account: its tokens and its password stop working', async () => {
     expect(
-      await call(standin, 'POST', '/api/v1/me/delete', { token: owner.token, body: { confirm: 'VERWIJDER' } }),
+      await call(standin(), 'POST', '/api/v1/me/delete', { token: owner.token, body: { confirm: 'VERWIJDER' } }),
     ).toEqual({ status: 204, body: null });
-    expect((await call(standin, 'GET', '/api/v1/me', { token: owner.token })).status).toBe(401);
-    const login = await call(standin, 'POST', '/api/v1/auth/login', { body: owner });
+    expect((await call(standin(), 'GET', '/api/v1/me', { token: owner.token })).status).toBe(401);
+    const login = await call(standin(), 'POST', '/api/v1/auth/login', { body: owner });
     expect(login.status).toBe(401);
   });
 
   test('needs a token', async () => {
-    const answer = await call(standin, 'POST', '/api/v1/me/delete', { body: { confirm: 'VERWIJDER' } });
+    const answer = await call(standin(), 'POST', '/api/v1/me/delete', { body: { confirm: 'VERWIJDER' } });
     expect(answer.status).toBe(401);
-    expect(standin.state.users.size).toBe(1);
+    expect(standin().state.users.size).toBe(1);
   });
 });
