@@ -79,6 +79,16 @@ const folderLayers = [
   { target: './scripts', from: './e2e', message: 'The journeys and the scripts share only standin/.' },
   { target: './standin', from: ['./e2e', './scripts'], message: 'The stand-in depends on none of its users.' },
 ];
+const kit = ['src/components/**', 'src/theme/**'];
+const kitBarrels = {
+  group: ['@/components/*', '@/theme/*'],
+  message: 'Import the kit through its barrels: @/components and @/theme.',
+};
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'Pressable', 'TextInput', 'Switch', 'Button', 'TouchableOpacity', 'TouchableHighlight'],
+  message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
+};
 const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
 
 module.exports = defineConfig([
@@ -93,39 +103,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside the kit, the kit is imported through its two barrels only.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: kit,
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitBarrels] }] },
+  },
+  {
     // Screens draw with the kit; raw text, pressables and inputs live in src/components.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/components/**',
-      'src/theme/**',
+      ...kit,
       'src/testing/**',
       '**/*.test.{ts,tsx}',
       // Rows whose pressed look the kit has no component for.
       'src/screens/reviews/ReviewRow.tsx',
       'src/screens/reviews/LocationSwitcher.tsx',
     ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Text',
-                'Pressable',
-                'TextInput',
-                'Switch',
-                'Button',
-                'TouchableOpacity',
-                'TouchableHighlight',
-              ],
-              message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives], patterns: [kitBarrels] }] },
   },
   {
     rules: {

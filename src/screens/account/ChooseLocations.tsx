@@ -1,5 +1,4 @@
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
+import { PageHeader, Screen } from '@/components';
 import { useI18n } from '@/i18n';
 
 export function ChooseLocations() {
