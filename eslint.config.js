@@ -94,7 +94,7 @@ const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'bench-out/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'bench-out/*', 'android/*', 'ios/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

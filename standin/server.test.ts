@@ -56,6 +56,38 @@ describe('the API', () => {
   });
 });
 
+describe('calls from another origin', () => {
+  const devServer = 'http://localhost:8081';
+
+  test('are allowed for the one origin it was told, with a preflight that is not recorded', async () => {
+    const open = await startStandin({ allowOrigin: devServer });
+    try {
+      const preflight = await fetch(`${open.url}/api/v1/me`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: devServer,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
+      });
+      const answer = await fetch(`${open.url}/api/v1/client-config`, { headers: { Origin: devServer } });
+
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(devServer);
+      expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization');
+      expect(answer.headers.get('access-control-allow-origin')).toBe(devServer);
+      expect(open.requests.map((request) => request.method)).toEqual(['GET']);
+    } finally {
+      await open.close();
+    }
+  });
+
+  test('are not allowed by default', async () => {
+    const answer = await fetch(`${standin().url}/api/v1/client-config`, { headers: { Origin: devServer } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('request log', () => {
   test('records method, path, query, headers and parsed body of every request', async () => {
     await fetch(`${standin().url}/api/v1/reviews?filter=aandacht&page=1`, {

@@ -48,14 +48,10 @@ function sharedBrowser(): Promise<Browser> {
 
 // The browser logs every API answer outside 2xx, and every dropped connection,
 // as a console error. Those are answers a test asked for and the app handles
-// them on screen; a failed load of the app's own files still counts. The icon
-// request is the browser's own, not the app's.
+// them on screen; a failed load of the app's own files, its icon included,
+// still counts.
 function isExpectedLoadFailure(message: ConsoleMessage, origin: string): boolean {
-  const { url } = message.location();
-  return (
-    message.text().startsWith('Failed to load resource') &&
-    (url.startsWith(`${origin}/api/`) || url === `${origin}/favicon.ico`)
-  );
+  return message.text().startsWith('Failed to load resource') && message.location().url.startsWith(`${origin}/api/`);
 }
 
 function watch(page: Page, problems: string[], origin: string): void {
