@@ -1,26 +1,10 @@
-import { openApp, type AppJourney, type WebBuild } from './support';
+import { button, openApp, owner as anOwner, see, type WebBuild } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
-const owner = {
-  email: 'eigenaar@garage.nl',
-  password: 'geheim-wachtwoord',
-  token: 'eigenaar-token',
-  organizationName: 'Korvel Tuning',
-};
-
-// Screens of other tabs stay in the page, hidden: only what shows counts.
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function see(app: AppJourney, text: string | RegExp) {
-  await shown(app, text).waitFor();
-}
+const owner = { ...anOwner, organizationName: 'Korvel Tuning' };
 
 describe.each<WebBuild>(['http', 'demo'])('the dashboard in the %s build', (build) => {
   test('greets, counts the seeded reviews of today and shows the latest three', async () => {
-    const app = await openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+    const app = await openApp({ build, signedInAs: owner });
     // The day the demo reviews were written, in the afternoon.
     await app.page.clock.setFixedTime(new Date('2026-08-28T14:00:00+02:00'));
     await app.goto('/dashboard');
@@ -65,7 +49,7 @@ describe.each<WebBuild>(['http', 'demo'])('the dashboard in the %s build', (buil
   });
 
   test('on a later day both tiles show the totals', async () => {
-    const app = await openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+    const app = await openApp({ build, signedInAs: owner });
     await app.page.clock.setFixedTime(new Date('2026-09-02T09:00:00+02:00'));
     await app.goto('/dashboard');
 

@@ -1,4 +1,4 @@
-import type { RecordedRequest } from './standin/types';
+import type { RecordedRequest } from '../standin/types';
 import { DEMO_LOCATION_ID } from '@/demo/demoData';
 import { openApp, type AppJourney, type WebBuild } from './support';
 

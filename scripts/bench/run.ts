@@ -12,10 +12,11 @@ import { cpus } from 'node:os';
 import path from 'node:path';
 
 import { nl } from '@/i18n/nl';
+import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
 
-import { launchChromium } from '../../e2e/support/chromium';
-import { seedServiceData } from '../../e2e/standin/serviceData';
-import { startStandin } from '../../e2e/standin/server';
+import { launchChromium } from '../../standin/chromium';
+import { seedServiceData } from '../../standin/serviceData';
+import { startStandin } from '../../standin/server';
 import { root } from '../expoExport';
 import { benchReviews } from './benchReviews';
 import { measureLoad, type LoadOptions, type LoadResult } from './pageLoad';
@@ -38,7 +39,6 @@ const androidDir = 'bench-out/android';
 const buildSettings = { EXPO_PUBLIC_API_BASE_URL: '' };
 
 const owner = { email: 'bench@mivelan.nl', password: 'bench-wachtwoord', token: 'bench-token' };
-const TOKEN_KEY = 'mivelan-access-token';
 const ROW = `[aria-label^="${nl.reviews.openReview}: "]`;
 
 function log(line: string): void {
@@ -114,7 +114,7 @@ async function main(): Promise<void> {
   try {
     const load = (options: Omit<LoadOptions, 'origin'>) => () =>
       measureLoad(browser, { origin: standin.url, ...options });
-    const signedIn = { [TOKEN_KEY]: owner.token };
+    const signedIn = { [ACCESS_TOKEN_KEY]: owner.token };
     startup = await measureLoads(
       'start-up',
       load({

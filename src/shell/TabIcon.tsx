@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Icon, type IconName } from '@/components/Icon';
-import { ThemedText } from '@/components/ThemedText';
+import { Icon, type IconName } from '@/components';
+import { ThemedText } from '@/components';
 import { radius, spacing, useColors } from '@/theme';
 
 export interface TabIconProps {

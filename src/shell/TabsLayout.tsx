@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { tabBarHeight, useColors, useShadows } from '@/theme';
 
