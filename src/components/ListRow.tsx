@@ -6,8 +6,10 @@ import { minTapTarget, spacing, useColors } from '@/theme';
 
 import { Divider } from './Divider';
 import { Icon, type IconName } from './Icon';
+import { spaceActivates } from './keyboardToggle';
 import { ThemedText } from './ThemedText';
 import { usePressScale } from './usePressScale';
+import { wordSeparator } from './wordSeparator';
 
 export interface ListRowProps {
   label: string;
@@ -67,10 +69,12 @@ export function ListRow({
       <View style={{ flex: 1, gap: spacing.xxs }}>
         <ThemedText numberOfLines={1} color={disabled ? 'textSecondary' : danger ? 'danger' : 'text'}>
           {label}
+          {wordSeparator}
         </ThemedText>
         {description ? (
           <ThemedText variant="subhead" color="textSecondary" numberOfLines={2}>
             {description}
+            {wordSeparator}
           </ThemedText>
         ) : null}
       </View>
@@ -99,6 +103,8 @@ export function ListRow({
             aria-label={spokenName}
             aria-checked={accessibilityRole === 'checkbox' ? checked : undefined}
             onPress={onPress}
+            // A button presses on Space by itself; a checkbox, radio or switch row needs it added.
+            {...(accessibilityRole === 'button' || onPress === undefined ? {} : spaceActivates(onPress))}
             onPressIn={onPressIn}
             onPressOut={onPressOut}
             style={{ minHeight: minTapTarget, justifyContent: 'center' }}

@@ -2,6 +2,8 @@ import { Pressable, Switch, View } from 'react-native';
 
 import { continuousCorners, radius, spacing, useColors } from '@/theme';
 
+import { spaceActivates } from './keyboardToggle';
+import { nameFromContent } from './nameFromContent';
 import { switchProps } from './switchProps';
 import { ThemedText } from './ThemedText';
 
@@ -21,11 +23,12 @@ export function ToggleRow({ label, value, onValueChange, help, disabled = false,
   return (
     <Pressable
       role="switch"
-      aria-label={label}
+      {...nameFromContent(label)}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
+      {...spaceActivates(() => onValueChange(!value), disabled)}
       style={({ pressed }) => [
         {
           flexDirection: 'row',

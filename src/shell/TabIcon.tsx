@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { ThemedText } from '@/components/ThemedText';
@@ -15,15 +15,19 @@ export interface TabIconProps {
 const PILL_WIDTH = 44;
 const PILL_HEIGHT = 28;
 const DOT = 8;
+// Below this window width four captions no longer fit side by side (a phone at
+// 200 % zoom): the icons stay, and each tab keeps its name for screen readers.
+const CAPTION_MIN_WINDOW = 300;
 
 /** The face of one tab: an icon in a pill with the caption under it. */
 export function TabIcon({ name, label, focused, badge = false }: TabIconProps) {
   const colors = useColors();
+  const { width } = useWindowDimensions();
   const tint = focused ? 'link' : 'textSecondary';
   const pillBackground = focused ? colors.primarySurface : 'transparent';
 
   return (
-    <View style={{ alignItems: 'center', gap: spacing.xxs, minWidth: 64 }}>
+    <View style={{ alignItems: 'center', gap: spacing.xxs, maxWidth: '100%' }}>
       <View
         style={{
           width: PILL_WIDTH,
@@ -55,9 +59,11 @@ export function TabIcon({ name, label, focused, badge = false }: TabIconProps) {
           />
         ) : null}
       </View>
-      <ThemedText variant="caption" color={tint} numberOfLines={1}>
-        {label}
-      </ThemedText>
+      {width >= CAPTION_MIN_WINDOW ? (
+        <ThemedText variant="caption" color={tint} numberOfLines={1} style={{ maxWidth: '100%' }}>
+          {label}
+        </ThemedText>
+      ) : null}
     </View>
   );
 }

@@ -83,7 +83,7 @@ export function Dashboard() {
   const openReview = (id: string) => router.push({ pathname: '/review/[id]', params: { id } });
 
   return (
-    <Screen contentStyle={{ gap: sectionGap }}>
+    <Screen title={t('tabs.dashboard')} contentStyle={{ gap: sectionGap }}>
       <View style={{ gap: spacing.xs }}>
         <ThemedText variant="largeTitle" role="heading">
           {t(greetingKey(now))}
