@@ -26,7 +26,8 @@ function focused(page: Page): Promise<Focused> {
     return {
       tag: element?.tagName ?? '',
       role: element?.getAttribute('role') ?? null,
-      name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+      // Icon glyphs are private-use characters that no screen reader speaks.
+      name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim(),
       busy: element?.getAttribute('aria-busy') ?? null,
       ariaDisabled: element?.getAttribute('aria-disabled') ?? null,
       nativeDisabled: (element as HTMLButtonElement | null)?.disabled === true,
@@ -37,12 +38,14 @@ function focused(page: Page): Promise<Focused> {
 
 /** Presses Tab until the focused element passes `wanted`; fails after 20 presses. */
 async function tabTo(page: Page, wanted: (element: Focused) => boolean, key = 'Tab'): Promise<Focused> {
+  const passed: string[] = [];
   for (let step = 0; step < 20; step += 1) {
     await page.keyboard.press(key);
     const element = await focused(page);
     if (wanted(element)) return element;
+    passed.push(`${element.tag} ${element.name.slice(0, 40)}`);
   }
-  throw new Error(`No element reached with ${key} passed the check`);
+  throw new Error(`No element reached with ${key} passed the check; passed:\n${passed.join('\n')}`);
 }
 
 async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {

@@ -68,13 +68,11 @@ export function ListRow({
         ) : null)}
       <View style={{ flex: 1, gap: spacing.xxs }}>
         <ThemedText numberOfLines={1} color={disabled ? 'textSecondary' : danger ? 'danger' : 'text'}>
-          {label}
-          {wordSeparator}
+          {`${label}${wordSeparator}`}
         </ThemedText>
         {description ? (
           <ThemedText variant="subhead" color="textSecondary" numberOfLines={2}>
-            {description}
-            {wordSeparator}
+            {`${description}${wordSeparator}`}
           </ThemedText>
         ) : null}
       </View>

@@ -63,19 +63,16 @@ export function ReviewRow({ review, onPress, entering, divider = true }: ReviewR
             {/* In a narrow window the date moves under the name, which then has the whole line. */}
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacing.sm }}>
               <ThemedText variant="headline" numberOfLines={2} style={{ flexShrink: 1 }}>
-                {review.reviewer_display_name}
-                {wordSeparator}
+                {`${review.reviewer_display_name}${wordSeparator}`}
               </ThemedText>
               <ThemedText variant="caption" color="textTertiary" style={{ flexShrink: 0 }}>
-                {dateText}
-                {wordSeparator}
+                {`${dateText}${wordSeparator}`}
               </ThemedText>
             </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.sm }}>
               <StarRating rating={review.rating} label={starsText} size="sm" />
-              <ThemedText variant="label" color={toneKey(status.tone)} numberOfLines={1} style={{ flexShrink: 1 }}>
-                {statusText}
-                {wordSeparator}
+              <ThemedText variant="label" color={toneKey(status.tone)} numberOfLines={2} style={{ flexShrink: 1 }}>
+                {`${statusText}${wordSeparator}`}
               </ThemedText>
             </View>
             <ThemedText variant="subhead" color="textSecondary" numberOfLines={2} ellipsizeMode="tail">
