@@ -55,39 +55,45 @@ const pairs = [
   ['dark', 'en-GB', 'en'],
 ] as const;
 
-describe('every route passes axe without serious or critical violations', () => {
-  // One browser context per scheme and language, through every route.
-  test.each(pairs)('in the %s scheme, in %s', async (colorScheme, locale, lang) => {
-    const app = await openApp({ build: 'demo', colorScheme, locale, seed: { users: [operator] } });
-    const reports: Record<string, RouteReport> = {};
+/** Opens every route in one browser context of this scheme and language; the findings by route. */
+async function visitAll(colorScheme: 'light' | 'dark', locale: string): Promise<Record<string, RouteReport>> {
+  const app = await openApp({ build: 'demo', colorScheme, locale, seed: { users: [operator] } });
+  const reports: Record<string, RouteReport> = {};
 
-    for (const route of signedOutRoutes) reports[route] = await check(app, route);
-    // (No destructuring in the page function: the test's compiler would put a helper in it.)
-    await app.page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.token), {
-      key: TOKEN_KEY,
-      token: operator.token,
-    });
-    for (const route of signedInRoutes) reports[route] = await check(app, route);
-
-    // The update screen stands in for every route when the build is too old.
-    app.standin.state.clientConfig.min_app_version = '999.0';
-    reports['update screen'] = await check(app, '/dashboard');
-
-    const violations = Object.fromEntries(
-      Object.entries(reports)
-        .filter(([, report]) => report.findings.length > 0)
-        .map(([route, report]) => [route, report.findings]),
-    );
-    expect(violations).toEqual({});
-
-    for (const [route, report] of Object.entries(reports)) {
-      expect({ route, lang: report.lang }).toEqual({ route, lang });
-      // Each page names itself in front of the app's name.
-      expect({ route, title: report.title }).toEqual({ route, title: expect.stringMatching(/^.+ · Mivelan$/) });
-    }
-    const titles = new Set(signedInRoutes.filter((route) => !route.includes('?')).map((route) => reports[route].title));
-    expect(titles.size).toBeGreaterThan(signedInRoutes.length / 2);
-
-    await app.close();
+  for (const route of signedOutRoutes) reports[route] = await check(app, route);
+  // (No destructuring in the page function: the test's compiler would put a helper in it.)
+  await app.page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.token), {
+    key: TOKEN_KEY,
+    token: operator.token,
   });
+  for (const route of signedInRoutes) reports[route] = await check(app, route);
+
+  // The update screen stands in for every route when the build is too old.
+  app.standin.state.clientConfig.min_app_version = '999.0';
+  reports['update screen'] = await check(app, '/dashboard');
+
+  await app.close();
+  return reports;
+}
+
+test('every route passes axe without serious or critical violations, in both schemes and both languages', async () => {
+  // The four contexts run side by side: the slow part is each page's start.
+  const runs = await Promise.all(pairs.map(([colorScheme, locale]) => visitAll(colorScheme, locale)));
+
+  const violations: Record<string, AxeFinding[]> = {};
+  runs.forEach((reports, index) => {
+    const [colorScheme, locale, lang] = pairs[index];
+    for (const [route, report] of Object.entries(reports)) {
+      const where = `${colorScheme} ${locale} ${route}`;
+      if (report.findings.length > 0) violations[where] = report.findings;
+      expect({ where, lang: report.lang }).toEqual({ where, lang });
+      // Each page names itself in front of the app's name.
+      expect({ where, title: report.title }).toEqual({ where, title: expect.stringMatching(/^.+ · Mivelan$/) });
+    }
+  });
+  expect(violations).toEqual({});
+
+  // And the names differ from page to page (the filtered list shares the list's).
+  const titles = signedInRoutes.filter((route) => !route.includes('?')).map((route) => runs[0][route].title);
+  expect(new Set(titles).size).toBe(titles.length);
 });

@@ -21,5 +21,5 @@ export async function settledScreen(page: Page): Promise<void> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   // Entrances that reanimated drives from script rather than CSS.
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(200);
 }
