@@ -201,10 +201,12 @@ describe.each([390, 320, 195])('in a window %i CSS pixels wide', (width) => {
         [...tab.querySelectorAll('[dir="auto"]')]
           .filter((text) => text.getClientRects().length > 0)
           .slice(0, 1)
-          .map((text) => text.getBoundingClientRect())
-          .map((box) => ({ left: box.left, right: box.right })),
+          .map((text) => ({ ...text.getBoundingClientRect().toJSON(), cut: text.scrollWidth > text.clientWidth })),
       ),
     );
+    // Where captions show, they show whole.
+    expect(captions.filter((caption) => caption.cut)).toEqual([]);
+    if (width >= 320) expect(captions).toHaveLength(4);
     const sorted = [...captions].sort((a, b) => a.left - b.left);
     sorted.slice(1).forEach((box, index) => expect(box.left).toBeGreaterThanOrEqual(sorted[index].right));
     await app.close();
