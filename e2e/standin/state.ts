@@ -41,6 +41,8 @@ export interface SeedUser {
   isAdmin?: boolean;
   /** A token that is valid for this user from the start. */
   token?: string;
+  /** A password-reset code that is valid for this user from the start, as if mailed. */
+  resetCode?: string;
 }
 
 export interface StandinSeed {
@@ -66,6 +68,7 @@ export function createState(seed: StandinSeed = {}): StandinState {
       countryCode: seedUser.countryCode ?? 'NL',
     });
     if (seedUser.token) state.tokens.set(seedUser.token, user.id);
+    if (seedUser.resetCode) state.passwordResets.set(seedUser.resetCode, user.id);
   }
   return state;
 }

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
-// The page gets the installed axe-core as a script: the journeys test against
-// the same rules whatever browser build runs them.
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// The installed axe-core goes into the page through the test protocol: the
+// page's own policy allows no inline script tag, and it stays on while axe
+// checks the page.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface AxeFinding {
   rule: string;
@@ -27,7 +29,7 @@ export async function axeFindings(
   minImpact: 'minor' | 'moderate' | 'serious' | 'critical' = 'serious',
 ): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
-  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const result = (await page.evaluate(() =>
     (window as unknown as { axe: { run: (context: Document, options: object) => Promise<unknown> } }).axe.run(
       document,

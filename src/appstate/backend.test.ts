@@ -4,6 +4,8 @@ type Facade = typeof import('./backend') & typeof import('@/service') & { demo: 
 
 function loadFacade(offlineDemo: boolean): Facade {
   let facade: Facade | undefined;
+  const before = process.env.EXPO_PUBLIC_OFFLINE_DEMO;
+  process.env.EXPO_PUBLIC_OFFLINE_DEMO = offlineDemo ? '1' : '';
   jest.isolateModules(() => {
     jest.doMock('@/service/apiConfig', () => ({
       apiConfig: { baseUrl: 'https://api.test', offlineDemo, storeSafe: false },
@@ -15,6 +17,8 @@ function loadFacade(offlineDemo: boolean): Facade {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
     facade = { ...require('@/service'), ...require('./backend'), demo: require('@/demo') };
   });
+  if (before === undefined) delete process.env.EXPO_PUBLIC_OFFLINE_DEMO;
+  else process.env.EXPO_PUBLIC_OFFLINE_DEMO = before;
   return facade!;
 }
 
@@ -44,8 +48,9 @@ describe('an offline demo build', () => {
     expect(await locations).toHaveLength(1);
     expect(fetchMock).not.toHaveBeenCalled();
 
-    await accountApi.me();
-    await adminApi.failures();
+    // The answers ("[]") are not what these calls promise; only where they went counts.
+    await accountApi.me().catch(() => undefined);
+    await adminApi.failures().catch(() => undefined);
     expect(pathsSent()).toEqual(['/api/v1/me', '/api/v1/admin/failures']);
   });
 
@@ -68,8 +73,7 @@ describe('a service build', () => {
     const { reviewsApi, settingsApi, resetLocalApiState, usingOfflineDemo, demo } = loadFacade(false);
 
     await settingsApi.listLocations();
-    fetchMock.mockImplementationOnce(async () => ({ status: 200, text: async () => '{}' }));
-    await reviewsApi.get('r1');
+    await reviewsApi.get('r1').catch(() => undefined);
     expect(usingOfflineDemo).toBe(false);
     expect(pathsSent()).toEqual(['/api/v1/locations', '/api/v1/reviews/r1']);
 

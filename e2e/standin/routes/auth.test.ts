@@ -116,6 +116,22 @@ describe('forgotten password', () => {
     expect((await reset('nog-een-wachtwoord')).status).toBe(400);
   });
 
+  test('a seeded reset code works like a mailed one', async () => {
+    const seeded = await startStandin({ seed: { users: [{ ...known, resetCode: 'uit-de-mail' }] } });
+    try {
+      const reset = await call(seeded, 'POST', '/api/v1/auth/password/reset', {
+        body: { token: 'uit-de-mail', password: 'nieuw-wachtwoord' },
+      });
+      expect(reset.status).toBe(204);
+      const login = await call(seeded, 'POST', '/api/v1/auth/login', {
+        body: { email: known.email, password: 'nieuw-wachtwoord' },
+      });
+      expect(login.status).toBe(200);
+    } finally {
+      await seeded.close();
+    }
+  });
+
   test('refuses an unknown reset code with 400 and the reason', async () => {
     const answer = await call(standin, 'POST', '/api/v1/auth/password/reset', {
       body: { token: 'verzonnen', password: 'nieuw-wachtwoord' },

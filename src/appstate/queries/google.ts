@@ -1,8 +1,10 @@
 // The Google connection's status in the query cache.
 
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { settingsApi } from '../backend';
+import { meKeys } from './account';
 
 export const googleKeys = {
   all: ['google'] as const,
@@ -11,4 +13,51 @@ export const googleKeys = {
 /** The connection's status; `enabled` false keeps it from asking (the return screen waits for its step). */
 export function useGoogleStatus(options: { enabled?: boolean } = {}) {
   return useQuery({ queryKey: googleKeys.all, queryFn: () => settingsApi.googleStatus(), enabled: options.enabled });
+}
+
+/** Loads the status again; resolves once every shown status query has its new answer, and never fails. */
+export function useRefreshGoogleStatus() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: googleKeys.all }).catch(() => undefined),
+    [queryClient],
+  );
+}
+
+/**
+ * Hands Google's return to the service. Its answer is not read: the status is
+ * loaded again instead, and the call resolves once that has arrived. A failed
+ * completion fails the call and leaves the status alone.
+ */
+export function useCompleteGoogleConnection() {
+  const refresh = useRefreshGoogleStatus();
+  return useCallback(
+    async (code: string, state: string) => {
+      await settingsApi.googleComplete(code, state);
+      await refresh();
+    },
+    [refresh],
+  );
+}
+
+/**
+ * After the connection was started or removed from the account screen: the
+ * status and the account (whose organisation follows the connection) are
+ * fetched again; nobody waits.
+ */
+export function useRefreshGoogleConnection(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: googleKeys.all });
+    void queryClient.invalidateQueries({ queryKey: meKeys.all });
+  }, [queryClient]);
+}
+
+/** Removes the connection; its answer is not read. */
+export function useGoogleDisconnect() {
+  const refresh = useRefreshGoogleConnection();
+  return useMutation({
+    mutationFn: () => settingsApi.googleDisconnect(),
+    onSuccess: () => refresh(),
+  });
 }

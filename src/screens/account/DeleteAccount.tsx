@@ -1,12 +1,80 @@
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
-import { useI18n } from '@/i18n';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 
+import { errorMessageKey, useAuth } from '@/appstate';
+import { AlertBanner, Button, PageHeader, Screen, TextField, ThemedText, useSingleFlight } from '@/components';
+import { useI18n, type TranslationKey } from '@/i18n';
+
+import { matchesConfirmWord } from './confirmWord';
+import { useMountedRef } from './useMountedRef';
+
+/** Removes the account and the business's data once the owner has typed the confirmation word. */
 export function DeleteAccount() {
   const { t } = useI18n();
+  const router = useRouter();
+  const { deleteAccount } = useAuth();
+  const mounted = useMountedRef();
+
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [banner, setBanner] = useState<TranslationKey | null>(null);
+  const [mismatch, setMismatch] = useState(false);
+
+  const matches = matchesConfirmWord(typed, t('account.deleteConfirmWord'));
+
+  const confirm = useSingleFlight(async () => {
+    if (!matches) {
+      setMismatch(true);
+      return;
+    }
+    setBusy(true);
+    setBanner(null);
+    try {
+      await deleteAccount();
+    } catch (error) {
+      if (!mounted.current) return;
+      setBanner(errorMessageKey(error));
+      setBusy(false);
+      return;
+    }
+    // Signed out now: the group's guard may already have taken the screen away.
+    if (mounted.current) router.replace('/welcome');
+  });
+
+  const cancel = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/account');
+  };
+
   return (
     <Screen>
-      <PageHeader title={t('account.deleteTitle')} />
+      <PageHeader title={t('account.deleteTitle')} backLabel={t('common.back')} />
+      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      <ThemedText variant="body">{t('account.deleteBody')}</ThemedText>
+      <TextField
+        label={t('account.deleteConfirmLabel')}
+        value={typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          setMismatch(false);
+        }}
+        error={mismatch ? t('account.deleteMismatch') : undefined}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="off"
+        returnKeyType="done"
+        onSubmitEditing={confirm}
+      />
+      <Button
+        variant="danger"
+        size="lg"
+        fullWidth
+        title={t(busy ? 'account.deleting' : 'account.deleteAction')}
+        loading={busy}
+        disabled={!matches}
+        onPress={confirm}
+      />
+      <Button variant="ghost" align="center" title={t('common.cancel')} onPress={cancel} />
     </Screen>
   );
 }

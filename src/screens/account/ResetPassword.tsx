@@ -1,12 +1,117 @@
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
-import { useI18n } from '@/i18n';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
 
+import { errorMessageKey } from '@/appstate';
+import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { useI18n, type TranslationKey } from '@/i18n';
+import { accountApi, ApiError } from '@/service';
+
+import { bannerText, type FormBanner } from './failureBanner';
+import { passwordProblem, type PasswordProblem } from './passwordProblem';
+import { useMountedRef } from './useMountedRef';
+
+/** Chooses a new password with the code from the reset link (`token`), then leads to sign-in. */
 export function ResetPassword() {
   const { t } = useI18n();
+  const router = useRouter();
+  const mounted = useMountedRef();
+  // Handed to the service as it came; a link that repeats it carries no single code.
+  const { token } = useLocalSearchParams<{ token?: string | string[] }>();
+  const code = typeof token === 'string' && token !== '' ? token : null;
+
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [banner, setBanner] = useState<TranslationKey | null>(null);
+  const [problem, setProblem] = useState<PasswordProblem | null>(null);
+  // The service's refusal of the code; once set, the form is gone for good.
+  const [refusal, setRefusal] = useState<string | null>(null);
+
+  const linkProblem: FormBanner | null =
+    refusal !== null ? { detail: refusal } : code === null ? { key: 'passwordReset.linkMissingBody' } : null;
+
+  const toLogin = () => router.replace('/login');
+
+  const save = useSingleFlight(async () => {
+    if (code === null) return;
+    const found = passwordProblem(password, repeat);
+    if (found) {
+      setProblem(found);
+      return;
+    }
+    setProblem(null);
+    setBanner(null);
+    setBusy(true);
+    try {
+      await accountApi.resetPassword(code, password);
+    } catch (error) {
+      if (!mounted.current) return;
+      setBusy(false);
+      if (error instanceof ApiError && error.status === 400) setRefusal(error.message);
+      else if (error instanceof ApiError && error.status === 422) setProblem('short');
+      else setBanner(errorMessageKey(error));
+      return;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    router.replace('/login?reset=ok');
+  });
+
+  if (linkProblem) {
+    return (
+      <Screen>
+        <PageHeader title={t('passwordReset.resetTitle')} />
+        <AlertBanner tone="danger" title={t('passwordReset.linkInvalidTitle')} body={bannerText(linkProblem, t)} />
+        <Button
+          title={t('passwordReset.requestNewAction')}
+          size="lg"
+          fullWidth
+          onPress={() => router.replace('/wachtwoord-vergeten')}
+        />
+        <Button variant="ghost" align="center" title={t('passwordReset.backToLogin')} onPress={toLogin} />
+      </Screen>
+    );
+  }
+
   return (
     <Screen>
-      <PageHeader title={t('passwordReset.resetTitle')} />
+      <PageHeader title={t('passwordReset.resetTitle')} subtitle={t('passwordReset.resetBody')} />
+      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      <TextField
+        label={t('passwordReset.newPassword')}
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          setProblem((current) => (current === 'short' ? null : current));
+        }}
+        hint={t('auth.passwordHint')}
+        error={problem === 'short' ? t('passwordReset.passwordTooShort') : undefined}
+        secureToggle
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <TextField
+        label={t('passwordReset.repeatPassword')}
+        value={repeat}
+        onChangeText={(text) => {
+          setRepeat(text);
+          setProblem((current) => (current === 'mismatch' ? null : current));
+        }}
+        error={problem === 'mismatch' ? t('passwordReset.passwordMismatch') : undefined}
+        secureToggle
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={save}
+      />
+      <Button
+        title={t(busy ? 'passwordReset.saving' : 'passwordReset.saveAction')}
+        size="lg"
+        fullWidth
+        loading={busy}
+        onPress={save}
+      />
+      <Button variant="ghost" align="center" title={t('passwordReset.backToLogin')} onPress={toLogin} />
     </Screen>
   );
 }

@@ -1,0 +1,285 @@
+// The render helper first: it stands in for a package that expo-router loads.
+import { renderRouterWithProviders, storedToken } from '@/testing/renderWithProviders';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import type { CurrentUser, GoogleStatus } from '@/service';
+import { ApiError } from '@/service';
+import { siteUrl } from '@/service/apiConfig';
+import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+
+import { startGoogleConnect } from './startGoogleConnect';
+
+jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
+jest.mock('@/screens/reviews/Dashboard', () => ({
+  Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
+}));
+jest.mock('./startGoogleConnect', () => ({ startGoogleConnect: jest.fn(async () => undefined) }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+const STATUS = 'GET /api/v1/google/status';
+const DISCONNECT = 'POST /api/v1/google/disconnect';
+const appRoutes = { appDir: 'src/app', overrides: {} };
+
+const eva: CurrentUser = {
+  email: 'eva@bakkerij.nl',
+  display_name: 'Eva de Vries',
+  is_admin: false,
+  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'BE' },
+};
+
+const notConnected: GoogleStatus = {
+  connected: false,
+  google_email: '',
+  connected_at: null,
+  connection_state: 'disconnected',
+  attention_code: null,
+  last_error: null,
+};
+const connected: GoogleStatus = {
+  ...notConnected,
+  connected: true,
+  google_email: 'eva.bakkerij@gmail.com',
+  connected_at: '2026-05-01T08:00:00Z',
+  connection_state: 'connected',
+};
+
+let service: FakeService;
+
+beforeEach(() => {
+  service = installFakeService();
+  answerSignedInStart(service, eva);
+  service.answer(STATUS, { status: 200, body: notConnected });
+  jest.mocked(startGoogleConnect).mockClear();
+  jest.mocked(openBrowserAsync).mockClear();
+});
+
+async function openAccount(options: { me?: CurrentUser; preload?: boolean } = {}) {
+  const me = options.me ?? eva;
+  answerSignedInStart(service, me);
+  const app = renderRouterWithProviders(appRoutes, {
+    initialUrl: '/account',
+    token: 'token-1',
+    me: options.preload === false ? undefined : me,
+  });
+  await screen.findByRole('heading', { name: 'Account' });
+  return app;
+}
+
+const googleRow = (status: string) => screen.getByRole('button', { name: `Google-koppeling: ${status}` });
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('the profile', () => {
+  test('shows the name, the address and the organisation with its country', async () => {
+    await openAccount();
+    expect(screen.getByText('Eva de Vries')).toBeTruthy();
+    expect(screen.getByText('eva@bakkerij.nl')).toBeTruthy();
+    expect(screen.getByText('Bakkerij Eva · BE')).toBeTruthy();
+    // the avatar's letter, hidden from screen readers
+    expect(screen.queryByText('E')).toBeNull();
+    expect(screen.getByText('E', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('an account record that fails to load shows its text and still offers sign-out', async () => {
+    service.answer('GET /api/v1/me', { status: 500, body: { detail: 'Traceback' } });
+    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/account', token: 'token-1' });
+
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(screen.queryByText('Google-koppeling')).toBeNull();
+    await press('Uitloggen');
+    await waitFor(() => expect(app.getPathname()).toBe('/welcome'));
+  });
+});
+
+describe('the Google row', () => {
+  // [status answer, row status, panel texts, the panel's button]
+  test.each<[string, FakeAnswer, string, string[], string]>([
+    [
+      'connected',
+      { status: 200, body: connected },
+      'Gekoppeld',
+      ['Google-account: eva.bakkerij@gmail.com'],
+      'Google ontkoppelen',
+    ],
+    ['not connected', { status: 200, body: notConnected }, 'Nog niet gekoppeld', [], 'Google koppelen'],
+    ['a status that fails to load', { status: 500, body: {} }, 'Nog niet gekoppeld', [], 'Google koppelen'],
+    [
+      'attention while locations are looked for',
+      {
+        status: 200,
+        body: { ...connected, connection_state: 'attention_required', attention_code: 'account_discovery_pending' },
+      },
+      'Gekoppeld',
+      [
+        'Google-account: eva.bakkerij@gmail.com',
+        'Google is gekoppeld, maar nog niet volledig gereed',
+        'Je hoeft Google niet opnieuw te koppelen. Probeer je vestigingen later opnieuw op te halen.',
+      ],
+      'Vestigingen opnieuw ophalen',
+    ],
+    [
+      'attention without a code',
+      { status: 200, body: { ...connected, google_email: '', connection_state: 'attention_required' } },
+      'Gekoppeld',
+      [
+        'Google is gekoppeld, maar nog niet volledig gereed',
+        'De koppeling blijft actief. Een onderdeel van de automatische verwerking is nog niet gereed; we proberen dit opnieuw.',
+      ],
+      'Google ontkoppelen',
+    ],
+  ])('%s', async (_case, answer, rowStatus, panelTexts, button) => {
+    service.answer(STATUS, answer);
+    await openAccount();
+
+    await waitFor(() => expect(googleRow(rowStatus)).toBeTruthy());
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
+
+    await act(async () => fireEvent.press(googleRow(rowStatus)));
+    for (const text of panelTexts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    if (!panelTexts.some((text) => text.startsWith('Google-account'))) {
+      expect(screen.queryByText(/^Google-account:/)).toBeNull();
+    }
+    // no message for a status that failed to load
+    expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.')).toBeNull();
+
+    await act(async () => fireEvent.press(googleRow(rowStatus)));
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
+  });
+
+  test('the notice’s action opens the location choice for the settings screen', async () => {
+    service.answer(STATUS, {
+      status: 200,
+      body: { ...connected, connection_state: 'attention_required', attention_code: 'account_discovery_pending' },
+    });
+    const app = await openAccount();
+    await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
+    await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+
+    await press('Vestigingen opnieuw ophalen');
+    await waitFor(() => expect(app.getPathname()).toBe('/koppelen/vestigingen'));
+    expect(app.getSearchParams()).toEqual({ terug: 'instellingen' });
+  });
+
+  test('connecting starts with the target "dashboard" and then refreshes the status and the account', async () => {
+    const app = await openAccount();
+    await act(async () => fireEvent.press(googleRow('Nog niet gekoppeld')));
+    const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
+
+    await press('Google koppelen');
+
+    expect(startGoogleConnect).toHaveBeenCalledTimes(1);
+    expect(startGoogleConnect).toHaveBeenCalledWith('dashboard');
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['google'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['me'] });
+    expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeEnabled();
+  });
+
+  test('while connecting the button spins and a second press starts nothing', async () => {
+    let finish!: () => void;
+    jest.mocked(startGoogleConnect).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await openAccount();
+    await act(async () => fireEvent.press(googleRow('Nog niet gekoppeld')));
+
+    await press('Google koppelen');
+    expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeDisabled();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await press('Google koppelen');
+    expect(startGoogleConnect).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeEnabled();
+  });
+
+  test.each([
+    ['refused', new ApiError('Nee', 500, 'generic'), 'Er ging iets mis. Probeer het opnieuw.'],
+    [
+      'unreachable',
+      new ApiError('Netwerkfout', 0, 'network'),
+      'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.',
+    ],
+  ])('a connect that is %s shows its text until the next press', async (_case, error, text) => {
+    jest.mocked(startGoogleConnect).mockRejectedValueOnce(error);
+    const app = await openAccount();
+    await act(async () => fireEvent.press(googleRow('Nog niet gekoppeld')));
+    const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
+
+    await press('Google koppelen');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeEnabled();
+
+    await press('Google koppelen');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('disconnecting turns the row to not connected once the new status arrives', async () => {
+    service.answer(STATUS, { status: 200, body: connected }, { status: 200, body: notConnected });
+    service.answer(DISCONNECT, { status: 200, body: notConnected });
+    await openAccount();
+    await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
+    await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+
+    await press('Google ontkoppelen');
+
+    expect(await screen.findByRole('button', { name: 'Google koppelen' })).toBeTruthy();
+    expect(googleRow('Nog niet gekoppeld')).toBeTruthy();
+    expect(service.callsTo(DISCONNECT)).toHaveLength(1);
+  });
+
+  test('a failed disconnect shows its text and keeps the connection shown', async () => {
+    service.answer(STATUS, { status: 200, body: connected });
+    service.answer(DISCONNECT, { status: 502, body: { detail: 'Google hapert' } });
+    await openAccount();
+    await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
+    await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+
+    await press('Google ontkoppelen');
+
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Google ontkoppelen' })).toBeEnabled();
+    expect(googleRow('Gekoppeld')).toBeTruthy();
+  });
+});
+
+describe('the other rows', () => {
+  test('privacy and terms open the maker’s pages in the browser', async () => {
+    await openAccount();
+    await press('Privacyverklaring');
+    await press('Algemene voorwaarden');
+    expect(jest.mocked(openBrowserAsync).mock.calls.map(([address]) => address)).toEqual([
+      `${siteUrl}/mivelan/privacy`,
+      `${siteUrl}/mivelan/voorwaarden`,
+    ]);
+  });
+
+  test.each([
+    ['an operator', true],
+    ['an owner', false],
+  ])('the admin row for %s', async (_case, isAdmin) => {
+    const app = await openAccount({ me: { ...eva, is_admin: isAdmin } });
+    const adminRow = screen.queryByRole('button', { name: 'Beheer' });
+    expect(adminRow !== null).toBe(isAdmin);
+    if (!adminRow) return;
+    expect(screen.getByText('Stand van het hele systeem, alle klanten en wat er is blijven liggen.')).toBeTruthy();
+    await act(async () => fireEvent.press(adminRow));
+    await waitFor(() => expect(app.getPathname()).toBe('/beheer'));
+  });
+
+  test('signing out clears the session at once and leads to /welcome', async () => {
+    const app = await openAccount();
+    await press('Uitloggen');
+    await waitFor(() => expect(app.getPathname()).toBe('/welcome'));
+    expect(storedToken()).toBeNull();
+  });
+
+  test('the delete link opens the deletion screen', async () => {
+    const app = await openAccount();
+    await press('Account verwijderen');
+    await waitFor(() => expect(app.getPathname()).toBe('/delete-account'));
+  });
+});

@@ -1,0 +1,110 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useGoogleDisconnect, useGoogleStatus, useRefreshGoogleConnection } from '@/appstate';
+import { AlertBanner, ErrorBanner, ListRow, Button, StatusLine, ThemedText, useSingleFlight } from '@/components';
+import { useI18n } from '@/i18n';
+import { spacing } from '@/theme';
+
+import { googleNotice } from './googleNotice';
+import { useMountedRef } from './useMountedRef';
+import { startGoogleConnect } from './startGoogleConnect';
+
+/** The account screen's Google row, which opens a panel to connect, disconnect or read a notice. */
+export function GoogleSection() {
+  const { t } = useI18n();
+  const router = useRouter();
+  const mounted = useMountedRef();
+  const google = useGoogleStatus();
+  const refresh = useRefreshGoogleConnection();
+  const disconnect = useGoogleDisconnect();
+
+  const [open, setOpen] = useState(false);
+  const [connecting, setConnecting] = useState(false);
+  // The last failed connect or disconnect, until the next press of either.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+  // Still loading or failed to load: shown as not connected, without a message.
+  const status = google.isError ? undefined : google.data;
+  const connected = status?.connected ?? false;
+  const statusLabel = t(connected ? 'account.googleConnected' : 'account.googleNotConnected');
+  const notice = googleNotice(status);
+
+  // Called straight from the press: on the web the browser window is reserved before anything waits.
+  const connect = useSingleFlight(async () => {
+    setFailure(null);
+    setConnecting(true);
+    try {
+      await startGoogleConnect('dashboard');
+      refresh();
+    } catch (error) {
+      if (mounted.current) setFailure({ error });
+    } finally {
+      if (mounted.current) setConnecting(false);
+    }
+  });
+
+  const disconnectOnce = useSingleFlight(async () => {
+    setFailure(null);
+    try {
+      await disconnect.mutateAsync();
+    } catch (error) {
+      if (mounted.current) setFailure({ error });
+    }
+  });
+
+  return (
+    <>
+      <ListRow
+        label={t('account.googleSection')}
+        leadingIcon="link"
+        trailing={<StatusLine tone={connected ? 'success' : 'neutral'} label={statusLabel} variant="subhead" />}
+        accessibilityLabel={`${t('account.googleSection')}: ${statusLabel}`}
+        onPress={() => setOpen((current) => !current)}
+        divider={!open}
+      />
+      {open ? (
+        <View style={{ paddingLeft: spacing.xxl, paddingVertical: spacing.md, gap: spacing.md }}>
+          {status?.google_email ? (
+            <ThemedText variant="subhead" color="textSecondary">
+              {t('account.googleEmail', { value: status.google_email })}
+            </ThemedText>
+          ) : null}
+          {notice ? (
+            <AlertBanner
+              tone="warning"
+              title={t('account.googleNeedsAttentionTitle')}
+              body={t(notice.body)}
+              {...(notice.offersLocationRetry
+                ? {
+                    actionLabel: t('account.googleRetryLocations'),
+                    onAction: () =>
+                      router.push({ pathname: '/koppelen/vestigingen', params: { terug: 'instellingen' } }),
+                  }
+                : {})}
+            />
+          ) : null}
+          {failure ? <ErrorBanner error={failure.error} /> : null}
+          {connected ? (
+            <Button
+              variant="secondary"
+              title={t('account.googleDisconnect')}
+              loading={disconnect.isPending}
+              onPress={disconnectOnce}
+            />
+          ) : (
+            <Button
+              variant="secondary"
+              icon="link"
+              haptic
+              title={t('account.googleConnect')}
+              loading={connecting}
+              onPress={connect}
+            />
+          )}
+        </View>
+      ) : null}
+    </>
+  );
+}

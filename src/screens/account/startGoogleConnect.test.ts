@@ -1,0 +1,118 @@
+import { router } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+
+import { settingsApi } from '@/appstate/backend';
+import { preferences } from '@/appstate/preferences';
+import { ApiError } from '@/service';
+
+import { reserveAuthWindow } from './authWindow';
+import { GOOGLE_RETURN_KEY, startGoogleConnect, takeGoogleReturnTo } from './startGoogleConnect';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `mivelan://${path.replace(/^\//, '')}` }));
+jest.mock('./authWindow', () => ({ reserveAuthWindow: jest.fn() }));
+jest.mock('@/appstate/backend', () => ({ usingOfflineDemo: false, settingsApi: { googleConnect: jest.fn() } }));
+jest.mock('@/appstate/preferences', () => {
+  const stored = new Map<string, string>();
+  return {
+    preferences: {
+      stored,
+      get: jest.fn(async (key: string) => stored.get(key) ?? null),
+      set: jest.fn(async (key: string, value: string) => void stored.set(key, value)),
+      remove: jest.fn(async (key: string) => void stored.delete(key)),
+    },
+  };
+});
+
+const connect = settingsApi.googleConnect as jest.Mock;
+const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
+const replace = router.replace as jest.Mock;
+const release = jest.fn();
+const stored = (preferences as unknown as { stored: Map<string, string> }).stored;
+
+const AUTH = 'https://accounts.google.com/o/oauth2/auth?state=s1';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  stored.clear();
+  (reserveAuthWindow as jest.Mock).mockReturnValue({ windowName: 'reserved', release });
+});
+
+describe('startGoogleConnect', () => {
+  test('stores the target, asks with MOBILE, opens the session with the return address and follows its return', async () => {
+    connect.mockResolvedValue({ authorization_url: AUTH });
+    openSession.mockResolvedValue({ type: 'success', url: 'mivelan://koppelen/google?code=4%2F0A&state=s1' });
+
+    await startGoogleConnect('onboarding');
+
+    expect(stored.get(GOOGLE_RETURN_KEY)).toBe('onboarding');
+    expect(connect).toHaveBeenCalledWith('MOBILE');
+    expect(openSession).toHaveBeenCalledWith(AUTH, 'mivelan://koppelen/google', { windowName: 'reserved' });
+    expect(release).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith({ pathname: '/koppelen/google', params: { code: '4/0A', state: 's1' } });
+  });
+
+  test('without a target the stored one stays as it was', async () => {
+    stored.set(GOOGLE_RETURN_KEY, 'dashboard');
+    connect.mockResolvedValue({ authorization_url: '' });
+
+    await startGoogleConnect();
+
+    expect(preferences.set).not.toHaveBeenCalled();
+    expect(stored.get(GOOGLE_RETURN_KEY)).toBe('dashboard');
+  });
+
+  test.each([
+    ['an empty address', ''],
+    ['a closed session', AUTH, { type: 'cancel' }],
+    ['a dismissed session', AUTH, { type: 'dismiss' }],
+    ['a success without an address', AUTH, { type: 'success', url: '' }],
+  ])('%s opens no return screen', async (_case, address, session = { type: 'dismiss' }) => {
+    connect.mockResolvedValue({ authorization_url: address });
+    openSession.mockResolvedValue(session);
+
+    await startGoogleConnect('dashboard');
+
+    expect(openSession).toHaveBeenCalledTimes(address === '' ? 0 : 1);
+    expect(release).toHaveBeenCalledTimes(address === '' ? 1 : 0);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test.each(['javascript:alert(1)', 'intent://evil#Intent;end', 'mivelan://koppelen/google?klaar=1', 'not an address'])(
+    'an authorisation address %p is refused and nothing opens',
+    async (address) => {
+      connect.mockResolvedValue({ authorization_url: address });
+
+      await expect(startGoogleConnect('dashboard')).rejects.toThrow('not an http(s) address');
+      expect(openSession).not.toHaveBeenCalled();
+      expect(release).toHaveBeenCalled();
+    },
+  );
+
+  test('a refused connect call and a failing session reach the caller', async () => {
+    connect.mockRejectedValueOnce(new ApiError('refused', 403, 'unauthorized'));
+    await expect(startGoogleConnect('dashboard')).rejects.toBeInstanceOf(ApiError);
+    expect(release).toHaveBeenCalledTimes(1);
+
+    connect.mockResolvedValue({ authorization_url: AUTH });
+    openSession.mockRejectedValue(new Error('ERR_WEB_BROWSER_BLOCKED'));
+    await expect(startGoogleConnect('dashboard')).rejects.toThrow('ERR_WEB_BROWSER_BLOCKED');
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('takeGoogleReturnTo', () => {
+  test.each([
+    ['onboarding', '/onboarding'],
+    ['dashboard', '/dashboard'],
+    ['something else', '/dashboard'],
+    [null, '/dashboard'],
+  ])('stored %p gives %s and clears the entry', async (value, path) => {
+    if (value !== null) stored.set(GOOGLE_RETURN_KEY, value);
+
+    await expect(takeGoogleReturnTo()).resolves.toBe(path);
+    expect(stored.has(GOOGLE_RETURN_KEY)).toBe(false);
+    await expect(takeGoogleReturnTo()).resolves.toBe('/dashboard');
+  });
+});

@@ -1,0 +1,71 @@
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+
+import { settingsApi, usingOfflineDemo } from '@/appstate/backend';
+import { preferences } from '@/appstate/preferences';
+import { isWebAddress } from '@/shell/isWebAddress';
+
+import { reserveAuthWindow, type AuthWindow } from './authWindow';
+import { returnParams } from './returnParams';
+
+/** Where the owner goes once the locations are chosen. */
+export const GOOGLE_RETURN_KEY = 'google-koppelen-terug';
+
+export type GoogleReturnTarget = 'dashboard' | 'onboarding';
+
+/** The service gave an authorisation address that is not http(s); nothing was opened. */
+export class UnsafeAuthorizationAddressError extends Error {
+  constructor() {
+    super('The authorisation address is not an http(s) address.');
+    this.name = 'UnsafeAuthorizationAddressError';
+  }
+}
+
+let returnAddress: string | null = null;
+
+/** The app's own link to the return screen, built once. */
+function googleReturnAddress(): string {
+  returnAddress ??= Linking.createURL('/koppelen/google');
+  return returnAddress;
+}
+
+/**
+ * Starts the Google connection: stores the return target (when given), asks
+ * the service for the authorisation address, runs the browser session and,
+ * when the session comes back with an address, replaces the route with the
+ * return screen carrying its parameters. Failures reach the caller; a closed
+ * session or an empty address simply returns.
+ *
+ * Call it straight from a press: on the web the popup is reserved before the
+ * first await.
+ */
+export async function startGoogleConnect(returnTarget?: GoogleReturnTarget): Promise<void> {
+  // The demo never gives an address, so there is no window to reserve.
+  const authWindow: AuthWindow = usingOfflineDemo ? { release: () => undefined } : reserveAuthWindow();
+  let opened = false;
+  try {
+    if (returnTarget) await preferences.set(GOOGLE_RETURN_KEY, returnTarget);
+    const { authorization_url: address } = await settingsApi.googleConnect('MOBILE');
+    if (address === '') return;
+    if (!isWebAddress(address)) throw new UnsafeAuthorizationAddressError();
+    opened = true;
+    const result = await WebBrowser.openAuthSessionAsync(address.trim(), googleReturnAddress(), {
+      windowName: authWindow.windowName,
+    });
+    if (result.type !== 'success' || !result.url) return;
+    router.replace({ pathname: '/koppelen/google', params: returnParams(result.url) });
+  } finally {
+    if (!opened) authWindow.release();
+  }
+}
+
+/**
+ * Reads and clears the stored return target: `/onboarding` when onboarding
+ * started the connection, else `/dashboard`.
+ */
+export async function takeGoogleReturnTo(): Promise<'/onboarding' | '/dashboard'> {
+  const stored = await preferences.get(GOOGLE_RETURN_KEY);
+  await preferences.remove(GOOGLE_RETURN_KEY);
+  return stored === 'onboarding' ? '/onboarding' : '/dashboard';
+}
