@@ -7,6 +7,7 @@ import { minTapTarget, spacing, useColors } from '@/theme';
 import { Divider } from './Divider';
 import { Icon, type IconName } from './Icon';
 import { spaceActivates } from './keyboardToggle';
+import { nameFromContent } from './nameFromContent';
 import { ThemedText } from './ThemedText';
 import { usePressScale } from './usePressScale';
 import { wordSeparator } from './wordSeparator';
@@ -98,7 +99,8 @@ export function ListRow({
         <Animated.View style={scaleStyle}>
           <Pressable
             role={accessibilityRole}
-            aria-label={spokenName}
+            // A name of the caller's own is kept; otherwise a browser reads the row by what it shows.
+            {...(accessibilityLabel !== undefined ? { 'aria-label': accessibilityLabel } : nameFromContent(spokenName))}
             aria-checked={accessibilityRole === 'checkbox' ? checked : undefined}
             onPress={onPress}
             // A button presses on Space by itself; a checkbox, radio or switch row needs it added.

@@ -1,10 +1,10 @@
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { continuousCorners, radius, spacing, useColors } from '@/theme';
 
 import { spaceActivates } from './keyboardToggle';
 import { nameFromContent } from './nameFromContent';
-import { switchProps } from './switchProps';
+import { SwitchFace } from './SwitchFace';
 import { ThemedText } from './ThemedText';
 
 export interface ToggleRowProps {
@@ -55,11 +55,7 @@ export function ToggleRow({ label, value, onValueChange, help, disabled = false,
           </ThemedText>
         ) : null}
       </View>
-      {/* Touches on the switch go to the row, so that one press reports one change;
-          on the web a click would otherwise reach both the switch and the row. */}
-      <View aria-hidden style={{ pointerEvents: 'none' }}>
-        <Switch value={value} disabled={disabled} {...switchProps(colors)} />
-      </View>
+      <SwitchFace value={value} disabled={disabled} colors={colors} />
     </Pressable>
   );
 }
