@@ -25,10 +25,11 @@ describe.each<WebBuild>(['http', 'demo'])('the dashboard in the %s build', (buil
     const rows = app.page.getByRole('button', { name: /^Review openen: / }).filter({ visible: true });
     await rows.first().waitFor();
     const names = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    // Each row is named by what it shows (name, date, status, text), then its stars.
     expect(names).toEqual([
-      'Review openen: Sanne de Vries, 5 van 5 sterren, Geplaatst',
-      'Review openen: Mark Jansen, 4 van 5 sterren, Geplaatst',
-      'Review openen: Ilse Bakker, 1 van 5 sterren, Aandacht nodig',
+      expect.stringMatching(/^Review openen: Sanne de Vries, \d+ \w+ \d{4}, Geplaatst, .+, 5 van 5 sterren$/),
+      expect.stringMatching(/^Review openen: Mark Jansen, \d+ \w+ \d{4}, Geplaatst, .+, 4 van 5 sterren$/),
+      expect.stringMatching(/^Review openen: Ilse Bakker, \d+ \w+ \d{4}, Aandacht nodig, .+, 1 van 5 sterren$/),
     ]);
 
     const demoNotice = app.page.getByText('Offline demomodus — vaste voorbeelddata');

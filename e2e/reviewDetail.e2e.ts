@@ -21,16 +21,19 @@ function signedIn(build: WebBuild): Promise<AppJourney> {
   return openApp({ build, signedInAs: owner });
 }
 
-const rowLabel = (review: Review, status: string) =>
-  `Review openen: ${review.reviewer_display_name}, ${review.rating} van 5 sterren, ${status}`;
+// A row is named by what it shows (name, date, status, text), then its stars.
+const rowLabelShows = (label: string | null, review: Review, status: string) =>
+  label !== null &&
+  label.startsWith(`Review openen: ${review.reviewer_display_name}, `) &&
+  label.includes(`, ${status}, ${review.text}, `) &&
+  label.endsWith(`, ${review.rating} van 5 sterren`);
 
 /** Waits until the reviewer's rows (in the list, and on the dashboard under it) show this status only. */
 async function rowShows(app: AppJourney, review: Review, status: string) {
   const rows = app.page.getByRole('button', { name: new RegExp(`^Review openen: ${review.reviewer_display_name},`) });
-  const wanted = rowLabel(review, status);
   await until(async () => {
     const labels = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-    return labels.length > 0 && labels.every((label) => label === wanted);
+    return labels.length > 0 && labels.every((label) => rowLabelShows(label, review, status));
   }, `${review.reviewer_display_name} shown as ${status}`);
 }
 

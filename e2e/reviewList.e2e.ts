@@ -30,7 +30,7 @@ describe.each<WebBuild>(['http', 'demo'])('the review list in the %s build', (bu
     for (const chip of ['Alles 8', 'Positief 5', 'Negatief 2', 'Aandacht nodig 3', 'Gepubliceerd 3', 'Mislukt 1']) {
       await button(app, chip).waitFor();
     }
-    expect(await button(app, 'Alles 8').getAttribute('aria-selected')).toBe('true');
+    expect(await button(app, 'Alles 8').getAttribute('aria-pressed')).toBe('true');
     await expectRows(
       app,
       mockReviews.map((review) => review.reviewer_display_name),
@@ -39,7 +39,7 @@ describe.each<WebBuild>(['http', 'demo'])('the review list in the %s build', (bu
     await button(app, 'Mislukt 1').click();
     await see(app, '1 reviews');
     await expectRows(app, ['Joost Smit']);
-    expect(await button(app, 'Mislukt 1').getAttribute('aria-selected')).toBe('true');
+    expect(await button(app, 'Mislukt 1').getAttribute('aria-pressed')).toBe('true');
 
     await button(app, 'Aandacht nodig 3').click();
     await see(app, '3 reviews');

@@ -22,6 +22,10 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** The browser's language, which the app starts in. */
   locale?: string;
+  /** The system colour scheme the page sees; light unless told. */
+  colorScheme?: 'light' | 'dark';
+  /** The window size; a phone of 390 × 844 unless told. */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppJourney {
@@ -85,7 +89,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
     ).newContext({
       locale: options.locale ?? 'nl-NL',
       timezoneId: 'Europe/Amsterdam',
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      colorScheme: options.colorScheme ?? 'light',
       storageState: {
         cookies: [],
         origins: [

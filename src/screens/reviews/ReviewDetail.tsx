@@ -59,6 +59,8 @@ export function ReviewDetail({ reviewId }: ReviewDetailProps) {
     reply = (
       <TextField
         label={t('reviewDetail.editing')}
+        // Opened by "Edit": the caret goes straight into the reply.
+        autoFocus
         value={editor.text}
         onChangeText={editor.setText}
         multiline
