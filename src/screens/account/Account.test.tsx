@@ -283,3 +283,26 @@ describe('the other rows', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/delete-account'));
   });
 });
+
+describe('presses that open another screen', () => {
+  // Every route the stack holds, nested navigators included.
+  function stackedRoutes(state: unknown): string[] {
+    const routes = (state as { routes?: { name: string; state?: unknown }[] } | undefined)?.routes ?? [];
+    return routes.flatMap((route) => [route.name, ...stackedRoutes(route.state)]);
+  }
+
+  test.each([
+    ['the delete link', 'Account verwijderen', 'delete-account', eva],
+    ['the admin row', 'Beheer', 'beheer/index', { ...eva, is_admin: true }],
+  ])('%s pressed twice at once opens one screen', async (_case, name, route, me) => {
+    const app = await openAccount({ me });
+    const target = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(stackedRoutes(app.getRouterState()).filter((one) => one === route)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(stackedRoutes(app.getRouterState()).filter((one) => one === route)).toHaveLength(1);
+  });
+});
