@@ -306,3 +306,22 @@ describe('presses that open another screen', () => {
     expect(stackedRoutes(app.getRouterState()).filter((one) => one === route)).toHaveLength(1);
   });
 });
+
+test('the notice’s action pressed twice at once opens one location choice', async () => {
+  service.answer(STATUS, {
+    status: 200,
+    body: { ...connected, connection_state: 'attention_required', attention_code: 'account_discovery_pending' },
+  });
+  const app = await openAccount();
+  await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
+  await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+  const retry = screen.getByRole('button', { name: 'Vestigingen opnieuw ophalen' });
+  act(() => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  await waitFor(() => expect(app.getPathname()).toBe('/koppelen/vestigingen'));
+  await act(async () => undefined);
+  const names = JSON.stringify(app.getRouterState()).match(/"name":"koppelen\/vestigingen"/g) ?? [];
+  expect(names).toHaveLength(1);
+});
