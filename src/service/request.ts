@@ -1,5 +1,6 @@
 import { ApiError, kindFor } from './ApiError';
 import { apiConfig } from './apiConfig';
+import { isPlainObject } from './isPlainObject';
 import { tokenStore } from './tokenStore';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
@@ -16,10 +17,6 @@ export interface RequestOptions {
 
 const NETWORK_MESSAGE = 'Netwerkfout';
 const UNKNOWN_MESSAGE = 'Onbekende fout';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function has(object: Record<string, unknown>, member: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, member);

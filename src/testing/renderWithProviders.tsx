@@ -46,7 +46,10 @@ import { ActiveLocationProvider, AuthProvider, locationKeys, meKeys, useAuth } f
 import { I18nProvider, useI18n, type LanguageCode } from '@/i18n';
 import type { CurrentUser, Location } from '@/service';
 import { tokenStore } from '@/service/tokenStore';
-import { createQueryClient } from '@/shell/createQueryClient';
+
+import { createTestQueryClient } from './testQueryClient';
+
+export { createTestQueryClient };
 
 // expo-router's testing library (imported above) swaps in reanimated's bare
 // mock, which lacks the reduced-motion hook that the kit's motion reads. This
@@ -96,16 +99,6 @@ function keepTokenInMemory(token: string | null | Promise<string | null>) {
   jest.spyOn(tokenStore, 'clear').mockImplementation(async () => {
     memoryToken = null;
   });
-}
-
-export function createTestQueryClient(retry: boolean | number = false): QueryClient {
-  const client = createQueryClient();
-  client.setDefaultOptions({
-    ...client.getDefaultOptions(),
-    queries: { ...client.getDefaultOptions().queries, retry, retryDelay: 0, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  return client;
 }
 
 // The language is set before the children first render, so no test sees the

@@ -8,7 +8,7 @@ import { router } from 'expo-router';
 import type { AutomationSettings, CurrentUser, Location, SettingsBundle } from '@/service';
 import { installFakeService, type FakeService } from '@/testing/fakeService';
 
-import { makeLocation, makePage, makeReview, zeroCounts } from './testing/reviewFixtures';
+import { makeLocation, makePage, makeReview, zeroCounts } from '@/testing/reviewFixtures';
 import { answerReviews, listRequests } from './testing/reviewService';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));

@@ -1,10 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { errorMessageKey, reviewKeys, scopedLocationId, useActiveLocation, useSettings, useAuth } from '@/appstate';
+import {
+  errorMessageKey,
+  scopedLocationId,
+  useActiveLocation,
+  useAuth,
+  useDashboardReviews,
+  useSettings,
+} from '@/appstate';
 import {
   AlertBanner,
   Button,
@@ -22,7 +28,7 @@ import {
   useEntering,
 } from '@/components';
 import { formatRating, useI18n } from '@/i18n';
-import { reviewsApi, usingOfflineDemo } from '@/appstate/backend';
+import { usingOfflineDemo } from '@/appstate/backend';
 import { sectionGap, spacing, wideBreakpoint } from '@/theme';
 
 import { automationIsOn, dashboardFigures } from './dashboardFigures';
@@ -31,7 +37,6 @@ import { lastCheckText } from './lastCheckText';
 import { LocationSwitcher } from './LocationSwitcher';
 import { ReviewRow } from './ReviewRow';
 
-const PAGE_SIZE = 100;
 const LATEST_COUNT = 3;
 
 /** The first tab: a greeting, what waits, three figures, automatic replies and the latest reviews. */
@@ -50,11 +55,7 @@ export function Dashboard() {
     }, [refreshMe]),
   );
 
-  const reviews = useQuery({
-    queryKey: reviewKeys.dashboard(scope),
-    queryFn: () => reviewsApi.list({ filter: 'alles', pageSize: PAGE_SIZE, locationId: scope }),
-    enabled: !location.isLoading,
-  });
+  const reviews = useDashboardReviews();
   const settings = useSettings();
 
   const now = new Date();

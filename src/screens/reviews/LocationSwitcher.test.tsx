@@ -7,7 +7,7 @@ import { ThemedText } from '@/components';
 
 import { LocationSwitcher } from './LocationSwitcher';
 import { storedEntries } from './testing/memoryStorage';
-import { makeLocation } from './testing/reviewFixtures';
+import { makeLocation } from '@/testing/reviewFixtures';
 
 jest.mock('@/service/secureStorage', () => jest.requireActual('./testing/memoryStorage').memoryStorageModule());
 

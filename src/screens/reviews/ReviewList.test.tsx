@@ -9,7 +9,7 @@ import { reviewKeys } from '@/appstate';
 import type { CurrentUser, Location } from '@/service';
 import { installFakeService, type FakeService } from '@/testing/fakeService';
 
-import { makeLocation, makePage, makeReview, zeroCounts } from './testing/reviewFixtures';
+import { makeLocation, makePage, makeReview, zeroCounts } from '@/testing/reviewFixtures';
 import { answerReviews, listRequests } from './testing/reviewService';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));

@@ -6,7 +6,7 @@ import { lightPalette } from '@/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ReviewRow } from './ReviewRow';
-import { makeReview } from './testing/reviewFixtures';
+import { makeReview } from '@/testing/reviewFixtures';
 
 function dotColor() {
   const style = screen.getByTestId('status-dot', { includeHiddenElements: true }).props.style;

@@ -1,4 +1,4 @@
-import type { Location, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
+import type { Location, Reply, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
 
 // Small records for the review screens' tests; each test sets what it is about.
 
@@ -21,6 +21,22 @@ export function makeReview(overrides: Partial<Review> = {}): Review {
     owner_reply_text: '',
     last_error: null,
     reply: null,
+    ...overrides,
+  };
+}
+
+export function makeReply(overrides: Partial<Reply> = {}): Reply {
+  return {
+    id: 'reply-1',
+    text: 'Dank je wel, Sanne!',
+    language: 'nl',
+    tone: 'FRIENDLY',
+    is_published: false,
+    published_at: null,
+    was_dry_run: false,
+    ai_model: 'model-x',
+    prompt_version: 'reply/v1',
+    confidence: 87,
     ...overrides,
   };
 }
