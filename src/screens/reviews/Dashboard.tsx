@@ -13,11 +13,7 @@ import {
 } from '@/appstate';
 import {
   AlertBanner,
-  Button,
-  Card,
   DashboardSkeleton,
-  EmptyState,
-  Icon,
   ListRow,
   Screen,
   SectionHeader,
@@ -31,13 +27,12 @@ import { formatRating, useI18n } from '@/i18n';
 import { usingOfflineDemo } from '@/appstate/backend';
 import { sectionGap, spacing, wideBreakpoint } from '@/theme';
 
+import { AttentionSummary } from './AttentionSummary';
 import { automationIsOn, dashboardFigures } from './dashboardFigures';
 import { greetingKey } from './greeting';
+import { LatestReviews } from './LatestReviews';
 import { lastCheckText } from './lastCheckText';
 import { LocationSwitcher } from './LocationSwitcher';
-import { ReviewRow } from './ReviewRow';
-
-const LATEST_COUNT = 3;
 
 /** The first tab: a greeting, what waits, three figures, automatic replies and the latest reviews. */
 export function Dashboard() {
@@ -117,31 +112,7 @@ export function Dashboard() {
           {/* Without a page there is nothing to say here, and an empty block would leave a double gap. */}
           {knowsReviews ? (
             <Animated.View entering={enter(0)}>
-              {figures.waiting > 0 ? (
-                <Card variant="highlight">
-                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
-                    <Icon name="alert-circle" size={20} color="primaryText" />
-                    <ThemedText variant="title" style={{ flexShrink: 1 }}>
-                      {figures.waiting === 1
-                        ? t('dashboard.attentionTitleOne')
-                        : t('dashboard.attentionTitle', { count: figures.waiting })}
-                    </ThemedText>
-                  </View>
-                  <Button
-                    title={t('dashboard.attentionAction')}
-                    onPress={() => router.push({ pathname: '/reviews', params: { filter: 'aandacht' } })}
-                  />
-                </Card>
-              ) : (
-                <View style={{ gap: spacing.xs }}>
-                  <StatusLine tone="success" label={t('dashboard.allHandled')} />
-                  {lastCheck !== null ? (
-                    <ThemedText variant="caption" color="textTertiary" style={{ marginLeft: spacing.lg }}>
-                      {lastCheck}
-                    </ThemedText>
-                  ) : null}
-                </View>
-              )}
+              <AttentionSummary waiting={figures.waiting} lastCheck={lastCheck} />
             </Animated.View>
           ) : null}
 
@@ -175,20 +146,7 @@ export function Dashboard() {
                 items.length > 0 ? { label: t('dashboard.viewAll'), onPress: () => router.push('/reviews') } : undefined
               }
             />
-            {items.length > 0 ? (
-              items
-                .slice(0, LATEST_COUNT)
-                .map((review, index, latest) => (
-                  <ReviewRow
-                    key={review.id}
-                    review={review}
-                    divider={index < latest.length - 1}
-                    onPress={() => openReview(review.id)}
-                  />
-                ))
-            ) : knowsReviews ? (
-              <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />
-            ) : null}
+            <LatestReviews reviews={items} knowsReviews={knowsReviews} onOpen={openReview} />
           </Animated.View>
         </>
       )}

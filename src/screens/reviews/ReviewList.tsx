@@ -27,6 +27,22 @@ import { useRouteFilter } from './routeFilter';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
 
+/** What an empty page says: under "aandacht" that nothing waits, elsewhere that there is nothing to show. */
+function EmptyReviewList({ filter }: { filter: ReviewFilter }) {
+  const { t } = useI18n();
+  if (filter === 'aandacht') {
+    return (
+      <EmptyState
+        icon="check-circle"
+        iconColor="success"
+        title={t('reviews.emptyAttention')}
+        body={t('reviews.emptyAttentionHint')}
+      />
+    );
+  }
+  return <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />;
+}
+
 /** The reviews tab: one page of reviews under the chosen filter, for the active location. */
 export function ReviewList() {
   const { t } = useI18n();
@@ -108,19 +124,8 @@ export function ReviewList() {
                 </ThemedText>
               ) : null
             }
-            ListEmptyComponent={
-              // After a failed first load the banner speaks; an empty state would claim there is nothing.
-              failedWithoutPage ? null : filter === 'aandacht' ? (
-                <EmptyState
-                  icon="check-circle"
-                  iconColor="success"
-                  title={t('reviews.emptyAttention')}
-                  body={t('reviews.emptyAttentionHint')}
-                />
-              ) : (
-                <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />
-              )
-            }
+            // After a failed first load the banner speaks; an empty state would claim there is nothing.
+            ListEmptyComponent={failedWithoutPage ? null : <EmptyReviewList filter={filter} />}
             contentContainerStyle={{ flexGrow: 1, paddingBottom: tabBarHeight + spacing.xl }}
             refreshControl={
               <RefreshControl
