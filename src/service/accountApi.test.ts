@@ -1,34 +1,22 @@
+import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
+
 import { accountApi } from './accountApi';
 import { ApiError } from './ApiError';
-import { secureStorage } from './secureStorage';
 import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
 }));
-// The real token store over an in-memory device storage.
-jest.mock('./secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+// The real token store over an in-memory device memoryStorage.
+jest.mock('./secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 
-const { entries } = jest.requireMock<{ entries: Map<string, string> }>('./secureStorage');
-const storage = secureStorage as jest.Mocked<typeof secureStorage>;
+const entries = storedEntries();
 const TOKEN_KEY = 'mivelan-access-token';
 
 const server = fakeFetchPerTest();
 
 beforeEach(() => {
-  entries.clear();
   entries.set(TOKEN_KEY, 'old-token');
-  jest.clearAllMocks();
 });
 
 const registration = {
@@ -67,7 +55,7 @@ describe('accountApi: sign-up and sign-in', () => {
     await expect(outcome).rejects.toBeInstanceOf(ApiError);
     await expect(outcome).rejects.toMatchObject({ kind: 'generic' });
     expect(entries.get(TOKEN_KEY)).toBe('old-token');
-    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(memoryStorage.setItem).not.toHaveBeenCalled();
   });
 
   test('a refused sign-in keeps the stored token', async () => {
@@ -78,7 +66,7 @@ describe('accountApi: sign-up and sign-in', () => {
 
   test('a failed token write fails the call although the service accepted it', async () => {
     const writeError = new Error('keychain unavailable');
-    storage.setItem.mockRejectedValueOnce(writeError);
+    memoryStorage.setItem.mockRejectedValueOnce(writeError);
     server.reply({ status: 201, body: { access_token: 'new-token' } });
     await expect(accountApi.register(registration)).rejects.toBe(writeError);
   });
@@ -141,7 +129,7 @@ describe('accountApi: the account', () => {
 
   test('logout clears the token without telling the service, and never fails', async () => {
     await accountApi.logout();
-    storage.deleteItem.mockRejectedValueOnce(new Error('locked'));
+    memoryStorage.deleteItem.mockRejectedValueOnce(new Error('locked'));
     await expect(accountApi.logout()).resolves.toBeUndefined();
     expect(entries.has(TOKEN_KEY)).toBe(false);
     expect(server.sent).toHaveLength(0);

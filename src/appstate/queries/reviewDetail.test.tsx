@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { PublishResult } from '@/service';
+import { makePage, makeReply, makeReview } from '@/testing/fixtures';
 import { renderQueryHook } from '@/testing/renderQueryHook';
-import { makePage, makeReply, makeReview } from '@/testing/reviewFixtures';
 
 import { reviewsApi } from '../backend';
 import {

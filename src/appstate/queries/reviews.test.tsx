@@ -1,8 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { renderQueryHook } from '@/testing/renderQueryHook';
 import type { Location } from '@/service';
-import { makeLocation, makePage, makeReview } from '@/testing/reviewFixtures';
+import { deferred } from '@/testing/deferred';
+import { makeLocation, makePage, makeReview } from '@/testing/fixtures';
+import { renderQueryHook } from '@/testing/renderQueryHook';
 
 import { reviewsApi, settingsApi } from '../backend';
 import { reviewKeys, useDashboardReviews, useNeedsAttention, useReviewList, type LocationScope } from './reviews';
@@ -43,13 +44,13 @@ describe.each(lists)('%s', (_name, hook, keyOf, request) => {
   });
 
   test('asks nothing while the locations are still being read', async () => {
-    let answerLocations!: (locations: Location[]) => void;
-    jest.spyOn(settingsApi, 'listLocations').mockReturnValue(new Promise((resolve) => (answerLocations = resolve)));
+    const answerLocations = deferred<Location[]>();
+    jest.spyOn(settingsApi, 'listLocations').mockReturnValue(answerLocations.promise);
     const { queryClient } = renderQueryHook(hook, { activeLocation: true });
     await waitFor(() => expect(settingsApi.listLocations).toHaveBeenCalled());
     expect(list).not.toHaveBeenCalled();
 
-    answerLocations([noord, zuid]);
+    answerLocations.resolve([noord, zuid]);
 
     await waitFor(() => expect(queryClient.getQueryData(keyOf('loc-1'))).toBeDefined());
     expect(list).toHaveBeenCalledTimes(1);

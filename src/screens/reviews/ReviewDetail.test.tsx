@@ -1,14 +1,13 @@
-import './testing/realReanimated';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { reviewsApi } from '@/appstate/backend';
 import { reviewDetailKeys, reviewKeys } from '@/appstate/queries';
 import { ApiError, type PublishResult, type Reply, type Review } from '@/service';
-import { reviewsApi } from '@/appstate/backend';
+import { deferred } from '@/testing/deferred';
+import { makeReply, makeReview } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ReviewDetail } from './ReviewDetail';
-import { makeReply, makeReview } from '@/testing/reviewFixtures';
 
 const withDraft = (overrides: Partial<Review> = {}, reply: Partial<Reply> = {}) =>
   makeReview({ status: 'DRAFTED', reply: makeReply(reply), ...overrides });
@@ -19,16 +18,6 @@ const placed: PublishResult = {
   was_dry_run: false,
   message: 'Antwoord geplaatst',
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const conflict = () => new ApiError('Al geplaatst', 409, 'conflict');
 const offline = () => new ApiError('Netwerkfout', 0, 'network');

@@ -1,6 +1,14 @@
-import type { Location, Reply, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
+import type { CurrentUser, Location, Reply, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
 
-// Small records for the review screens' tests; each test sets what it is about.
+// Small records for tests; each test sets what it is about.
+
+/** The owner most tests sign in as. */
+export const eva: CurrentUser = {
+  email: 'eva@bakkerij.nl',
+  display_name: 'Eva',
+  is_admin: false,
+  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
+};
 
 export function makeReview(overrides: Partial<Review> = {}): Review {
   return {
