@@ -1,10 +1,9 @@
 import { mockReviews } from '@/demo/demoData';
 
-import { openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
 import { axeFindings, type AxeFinding } from './support/axe';
 import { settledScreen } from './support/settle';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const operator = { email: 'beheer@garage.nl', password: 'geheim-wachtwoord', token: 'beheer-token', isAdmin: true };
 const failedReview = mockReviews.find((review) => review.status === 'FAILED') ?? mockReviews[0];
 
@@ -63,7 +62,7 @@ async function visitAll(colorScheme: 'light' | 'dark', locale: string): Promise<
   for (const route of signedOutRoutes) reports[route] = await check(app, route);
   // (No destructuring in the page function: the test's compiler would put a helper in it.)
   await app.page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.token), {
-    key: TOKEN_KEY,
+    key: ACCESS_TOKEN_KEY,
     token: operator.token,
   });
   for (const route of signedInRoutes) reports[route] = await check(app, route);

@@ -1,6 +1,5 @@
-import { openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const owner = {
   email: 'eigenaar@garage.nl',
   password: 'geheim-wachtwoord',
@@ -14,10 +13,10 @@ const shown = (app: AppJourney, text: string | RegExp) =>
   app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (app: AppJourney, name: string | RegExp) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const storedToken = (app: AppJourney) => app.page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+const storedToken = (app: AppJourney) => app.page.evaluate((key) => window.localStorage.getItem(key), ACCESS_TOKEN_KEY);
 
 async function openAccount(build: 'http' | 'demo' = 'http') {
-  const app = await openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+  const app = await openApp({ build, seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
   await app.goto('/account');
   await shown(app, owner.displayName).waitFor();
   await shown(app, 'Korvel Tuning · NL').waitFor();

@@ -1,9 +1,8 @@
 import type { FailureItem } from '@/service/types';
 
 import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
-import { openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const operator = {
   email: 'beheer@mivelan.nl',
   password: 'geheim-wachtwoord',
@@ -40,7 +39,7 @@ const stuckJob: FailureItem = {
 };
 
 async function signedIn(user: { token: string }): Promise<AppJourney> {
-  const app = await openApp({ seed: { users: [operator, owner] }, storage: { [TOKEN_KEY]: user.token } });
+  const app = await openApp({ seed: { users: [operator, owner] }, storage: { [ACCESS_TOKEN_KEY]: user.token } });
   seedServiceData(app.standin.state, {
     admin: {
       overview: { organisaties: 2, publicatiefouten: 1, geschatte_ai_kosten_maand_euro: 1.005 },

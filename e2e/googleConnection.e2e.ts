@@ -1,7 +1,6 @@
 import { seedServiceData } from '../standin/serviceData';
-import { openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
 
 const shown = (app: AppJourney, text: string | RegExp) =>
@@ -10,7 +9,7 @@ const button = (app: AppJourney, name: string | RegExp) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 function signedIn(): Promise<AppJourney> {
-  return openApp({ seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+  return openApp({ seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
 }
 
 describe('the return of the Google authorisation', () => {

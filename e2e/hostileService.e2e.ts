@@ -2,9 +2,8 @@ import type { Review } from '@/service/types';
 
 import { mockReviews } from '@/demo/demoData';
 import { seedServiceData } from '../standin/serviceData';
-import { openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
 const GENERIC = 'Er ging iets mis. Probeer het opnieuw.';
 const ALL_CLEAR = ['Alles is afgehandeld', 'Niets wacht op jou', 'Geen reviews in deze weergave'];
@@ -21,7 +20,7 @@ async function expectNoAllClear(app: AppJourney) {
 }
 
 function signedIn(): Promise<AppJourney> {
-  return openApp({ seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+  return openApp({ seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
 }
 
 describe('a service that answers with the wrong thing', () => {

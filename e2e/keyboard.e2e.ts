@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { mockReviews } from '@/demo/demoData';
 
-import { openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
 import { settledScreen } from './support/settle';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
 const ilse = mockReviews.find((review) => review.reviewer_display_name === 'Ilse Bakker')!;
 
@@ -59,7 +58,7 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10
 const heading = (text: string) => expect.objectContaining({ tag: 'H1', name: text });
 
 function signedIn(): Promise<AppJourney> {
-  return openApp({ build: 'demo', seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+  return openApp({ build: 'demo', seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
 }
 
 describe('with the keyboard only', () => {
@@ -178,7 +177,7 @@ describe.each([390, 320, 195])('in a window %i CSS pixels wide', (width) => {
     expect(eyeBox!.x + eyeBox!.width).toBeLessThanOrEqual(width);
 
     await app.page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.token), {
-      key: TOKEN_KEY,
+      key: ACCESS_TOKEN_KEY,
       token: owner.token,
     });
     for (const route of ['/dashboard', '/reviews', `/review/${ilse.id}`, '/reviews?filter=mislukt']) {

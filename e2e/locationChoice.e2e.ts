@@ -1,9 +1,8 @@
 import type { AvailableLocation } from '@/service/types';
 
 import { seedServiceData } from '../standin/serviceData';
-import { openApp, type AppJourney, type WebBuild } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney, type WebBuild } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
 
 const place = (n: number): AvailableLocation => ({
@@ -17,7 +16,7 @@ const place = (n: number): AvailableLocation => ({
 const three = [place(1), place(2), place(3)];
 
 async function signedIn(build: WebBuild, setUp?: (app: AppJourney) => void): Promise<AppJourney> {
-  const app = await openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+  const app = await openApp({ build, seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
   setUp?.(app);
   return app;
 }

@@ -1,8 +1,7 @@
 import type { RecordedRequest } from '../standin/types';
 import { DEMO_LOCATION_ID } from '@/demo/demoData';
-import { openApp, type AppJourney, type WebBuild } from './support';
+import { ACCESS_TOKEN_KEY, openApp, type AppJourney, type WebBuild } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
 const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
 const AUTOMATION = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/automation`;
 const PROFILE = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/profile`;
@@ -11,7 +10,7 @@ const LOCATION = 'Korvel Tuning — Rotterdam';
 const CONFLICT = 'Dit kan niet meer in de huidige status.';
 
 function signedIn(build: WebBuild = 'http'): Promise<AppJourney> {
-  return openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+  return openApp({ build, seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
 }
 
 async function openSettings(build: WebBuild = 'http') {

@@ -1,74 +1,37 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { type Location } from '@/service';
+import { deferred } from '@/testing/deferred';
+import { makeLocation } from '@/testing/fixtures';
+import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
+import { renderQueryHook } from '@/testing/renderQueryHook';
+
+import { useActiveLocation } from './ActiveLocationProvider';
 import { settingsApi } from './backend';
-
-import { ActiveLocationProvider, useActiveLocation } from './ActiveLocationProvider';
 import { scopedLocationId } from './scopedLocationId';
 
 jest.mock('./backend', () => ({ settingsApi: { listLocations: jest.fn() } }));
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 
-jest.mock('@/service/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
-
-const storage = jest.requireMock('@/service/secureStorage') as {
-  entries: Map<string, string>;
-  secureStorage: { getItem: jest.Mock; setItem: jest.Mock };
-};
 const listLocations = jest.mocked(settingsApi.listLocations);
+const location = (id: string, isActive = true) => makeLocation({ id, is_active: isActive });
 
-const location = (id: string, is_active = true): Location => ({
-  id,
-  external_location_id: `locations/${id}`,
-  name: `Vestiging ${id}`,
-  category: 'Autogarage',
-  address: '',
-  country_code: 'NL',
-  timezone: 'Europe/Amsterdam',
-  default_language: 'nl',
-  website_url: '',
-  is_active,
-  last_synced_at: null,
-});
-
-beforeEach(() => {
-  storage.entries.clear();
-  listLocations.mockReset();
-});
+beforeEach(() => listLocations.mockReset());
 
 function renderActiveLocation() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <ActiveLocationProvider>{children}</ActiveLocationProvider>
-    </QueryClientProvider>
-  );
-  const rendered = renderHook(
+  return renderQueryHook(
     () => {
       const value = useActiveLocation();
       return { ...value, scope: scopedLocationId(value) };
     },
-    { wrapper },
+    { activeLocation: true },
   );
-  return { queryClient, ...rendered };
 }
 
 /** Renders and waits until the locations and the stored choice have both been read. */
 async function settled() {
   const rendered = renderActiveLocation();
   await waitFor(() => expect(rendered.result.current.isLoading).toBe(false));
-  await waitFor(() => expect(storage.secureStorage.getItem).toHaveBeenCalledWith('active-location'));
+  await waitFor(() => expect(memoryStorage.getItem).toHaveBeenCalledWith('active-location'));
   await act(async () => {});
   return rendered;
 }
@@ -83,7 +46,7 @@ describe('the location in effect', () => {
     ['a stored location since switched off', [location('a'), location('b', false), location('c')], 'b', 'a', true],
     ['a stored id of another account', [location('a'), location('b')], 'elders', 'a', true],
   ])('%s', async (_case, locations, storedId, expectedId, hasMultiple) => {
-    if (storedId) storage.entries.set('active-location', storedId);
+    if (storedId) storedEntries().set('active-location', storedId);
     listLocations.mockResolvedValue(locations);
 
     const { result } = await settled();
@@ -93,7 +56,7 @@ describe('the location in effect', () => {
     expect(result.current.hasMultiple).toBe(hasMultiple);
     expect(result.current.scope).toBe(hasMultiple ? expectedId : null);
     expect(result.current.locations).toEqual(locations);
-    expect(storage.entries.get('active-location')).toBe(storedId);
+    expect(storedEntries().get('active-location')).toBe(storedId);
   });
 
   test('a failed first fetch leaves no locations and no filter', async () => {
@@ -123,7 +86,7 @@ describe('the location in effect', () => {
   });
 
   test('a chosen location gives way while switched off and returns when switched on', async () => {
-    storage.entries.set('active-location', 'b');
+    storedEntries().set('active-location', 'b');
     listLocations.mockResolvedValue([location('a'), location('b')]);
     const { result, queryClient } = await settled();
     expect(result.current.activeLocationId).toBe('b');
@@ -158,7 +121,7 @@ describe('choosing a location', () => {
 
     expect(result.current.activeLocationId).toBe('b');
     expect(result.current.scope).toBe('b');
-    await waitFor(() => expect(storage.entries.get('active-location')).toBe('b'));
+    await waitFor(() => expect(storedEntries().get('active-location')).toBe('b'));
   });
 
   test('an id that matches no active location leaves the first in effect', async () => {
@@ -171,23 +134,21 @@ describe('choosing a location', () => {
   });
 
   test('a choice made while the stored one is still being read wins', async () => {
-    storage.entries.set('active-location', 'a');
-    let finishRead!: () => void;
-    storage.secureStorage.getItem.mockImplementationOnce(
-      (key: string) => new Promise((resolve) => (finishRead = () => resolve(storage.entries.get(key) ?? null))),
-    );
+    storedEntries().set('active-location', 'a');
+    const read = deferred<string | null>();
+    memoryStorage.getItem.mockImplementationOnce(() => read.promise);
     listLocations.mockResolvedValue([location('a'), location('b')]);
     const { result } = renderActiveLocation();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
     act(() => result.current.setActiveLocationId('b'));
-    await act(async () => finishRead());
+    await act(async () => read.resolve('a'));
 
     expect(result.current.activeLocationId).toBe('b');
   });
 
   test('a storage that cannot be written keeps the choice for the session', async () => {
-    storage.secureStorage.setItem.mockRejectedValueOnce(new Error('vol'));
+    memoryStorage.setItem.mockRejectedValueOnce(new Error('vol'));
     listLocations.mockResolvedValue([location('a'), location('b')]);
     const { result } = await settled();
 

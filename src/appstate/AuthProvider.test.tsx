@@ -1,47 +1,28 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type CurrentUser } from '@/service';
+import { sentJson, type FakeAnswer } from '@/service/testing/fakeFetch';
 import { ACCESS_TOKEN_KEY } from '@/service/tokenStore';
-import { resetLocalApiState } from './backend';
+import { deferred } from '@/testing/deferred';
+import { fakeServicePerTest } from '@/testing/fakeService';
+import { eva } from '@/testing/fixtures';
+import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 
 import { AuthProvider, useAuth } from './AuthProvider';
+import { resetLocalApiState } from './backend';
 
-jest.mock('@/service/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStorage: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => void entries.set(key, value),
-      deleteItem: async (key: string) => void entries.delete(key),
-    },
-  };
-});
-
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 jest.mock('./backend', () => ({ ...jest.requireActual('./backend'), resetLocalApiState: jest.fn() }));
 
-const { entries: stored } = jest.requireMock('@/service/secureStorage') as { entries: Map<string, string> };
+const stored = storedEntries();
+const dropped: FakeAnswer = { fails: new TypeError('Network request failed') };
 
-const eva: CurrentUser = {
-  email: 'eva@example.com',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'org-1', name: 'Garage Eva', country_code: 'NL' },
-};
-
-// The service as fetch sees it: answers per "METHOD /path", the last answer of
-// a queue repeating; 'network' drops the connection; a promise waits.
-type Answer = { status: number; body?: unknown } | 'network' | Promise<{ status: number; body?: unknown }>;
-const answers = new Map<string, Answer[]>();
-const sent: { route: string; authorization?: string; body?: unknown }[] = [];
-
-function serve(route: string, ...queue: Answer[]) {
-  answers.set(route, queue);
-}
-
-const callsTo = (route: string) => sent.filter((request) => request.route === route);
+const service = fakeServicePerTest();
+const callsTo = (route: string) => service.callsTo(route);
+const authorizationOf = (route: string, index: number) => callsTo(route).at(index)?.headers.Authorization;
 
 /** The queries that still hold an answer (the session's own disabled query holds none). */
 const cachedAnswers = (queryClient: QueryClient) =>
@@ -50,27 +31,10 @@ const cachedAnswers = (queryClient: QueryClient) =>
     .getAll()
     .filter((query) => query.state.data !== undefined);
 
-beforeEach(() => {
-  stored.clear();
-  answers.clear();
-  sent.length = 0;
-  jest.mocked(resetLocalApiState).mockClear();
-  global.fetch = jest.fn(async (url: string | URL | Request, init: RequestInit = {}) => {
-    const { pathname, search } = new URL(String(url));
-    const route = `${init.method ?? 'GET'} ${pathname}${search}`;
-    const headers = (init.headers ?? {}) as Record<string, string>;
-    sent.push({ route, authorization: headers.Authorization, body: init.body && JSON.parse(String(init.body)) });
-    const queue = answers.get(route) ?? [];
-    const next = await ((queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 404 });
-    if (next === 'network') throw new TypeError('Network request failed');
-    return { status: next.status, text: async () => (next.body === undefined ? '' : JSON.stringify(next.body)) };
-  }) as unknown as typeof fetch;
-});
+beforeEach(() => jest.mocked(resetLocalApiState).mockClear());
 
 function renderSession() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 1, retryDelay: 0, staleTime: 30_000, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient(1);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>{children}</AuthProvider>
@@ -85,33 +49,33 @@ describe('starting the app', () => {
     expect(result.current.status).toBe('loading');
 
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
-    expect(sent).toEqual([]);
+    expect(service.sent).toEqual([]);
     expect(result.current.isLoadingMe).toBe(false);
   });
 
   test('with a stored token: signed in before the service has answered', async () => {
     stored.set(ACCESS_TOKEN_KEY, 'token-eva');
-    let answerMe!: (answer: { status: number; body?: unknown }) => void;
-    serve('GET /api/v1/me', new Promise((resolve) => (answerMe = resolve)));
+    const me = deferred<FakeAnswer>();
+    service.answer('GET /api/v1/me', () => me.promise);
     const { result } = renderSession();
 
     await waitFor(() => expect(result.current.isLoadingMe).toBe(true));
     expect(result.current).toMatchObject({ status: 'signedIn', me: null });
 
-    act(() => answerMe({ status: 200, body: eva }));
+    act(() => me.resolve({ status: 200, body: eva }));
     await waitFor(() => expect(result.current.me).toEqual(eva));
     expect(result.current).toMatchObject({ status: 'signedIn', meError: null, isLoadingMe: false });
-    expect(callsTo('GET /api/v1/me')[0].authorization).toBe('Bearer token-eva');
+    expect(authorizationOf('GET /api/v1/me', 0)).toBe('Bearer token-eva');
   });
 
   test.each([
     ['a 401', { status: 401 }, 'signedOut', 1, null],
     ['a 403', { status: 403 }, 'signedOut', 1, null],
     ['a 500', { status: 500 }, 'signedIn', 3, 'token-eva'],
-    ['no network', 'network' as const, 'signedIn', 3, 'token-eva'],
+    ['no network', dropped, 'signedIn', 3, 'token-eva'],
   ])('the account request failing with %s', async (_case, failure, status, attempts, tokenAfter) => {
     stored.set(ACCESS_TOKEN_KEY, 'token-eva');
-    serve('GET /api/v1/me', failure);
+    service.answer('GET /api/v1/me', failure);
     const { result } = renderSession();
 
     await waitFor(() => expect(result.current.meError).not.toBeNull());
@@ -125,27 +89,29 @@ describe('starting the app', () => {
   });
 
   test('an unreadable token store counts as signed out', async () => {
-    const { secureStorage } = jest.requireMock('@/service/secureStorage');
-    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    memoryStorage.getItem.mockRejectedValueOnce(new Error('locked'));
     const { result } = renderSession();
 
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
   });
 });
 
+/** Signed in as Eva from her stored token, with one more answer of hers in the cache. */
+async function signedInWith(key: readonly unknown[], data: unknown) {
+  stored.set(ACCESS_TOKEN_KEY, 'token-eva');
+  service.answer('GET /api/v1/me', { status: 200, body: eva });
+  const session = renderSession();
+  await waitFor(() => expect(session.result.current.me).toEqual(eva));
+  session.queryClient.setQueryData(key, data);
+  return session;
+}
+
 describe('signing in and out', () => {
-  async function signedIn() {
-    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
-    serve('GET /api/v1/me', { status: 200, body: eva });
-    const session = renderSession();
-    await waitFor(() => expect(session.result.current.me).toEqual(eva));
-    session.queryClient.setQueryData(['reviews', 'alles', null], { items: ['van Eva'] });
-    return session;
-  }
+  const signedIn = () => signedInWith(['reviews', 'alles', null], { items: ['van Eva'] });
 
   test('sign-out clears the token and every cached answer, without a service call', async () => {
     const { result, queryClient } = await signedIn();
-    sent.length = 0;
+    const sentBefore = service.sent.length;
 
     await act(() => result.current.signOut());
 
@@ -153,7 +119,7 @@ describe('signing in and out', () => {
     expect(stored.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(cachedAnswers(queryClient)).toEqual([]);
     expect(resetLocalApiState).toHaveBeenCalledTimes(1);
-    expect(sent).toEqual([]);
+    expect(service.sent).toHaveLength(sentBefore);
   });
 
   test.each([
@@ -172,8 +138,8 @@ describe('signing in and out', () => {
     ],
   ] as const)('%s empties the cache, then signs in with the new token', async (operation, route, body) => {
     const { result, queryClient } = await signedIn();
-    serve(route, { status: 200, body: { access_token: 'token-jan' } });
-    serve('GET /api/v1/me', { status: 200, body: { ...eva, email: 'jan@example.com' } });
+    service.answer(route, { status: 200, body: { access_token: 'token-jan' } });
+    service.answer('GET /api/v1/me', { status: 200, body: { ...eva, email: 'jan@example.com' } });
 
     await act(() => result.current[operation](body as never));
 
@@ -181,15 +147,16 @@ describe('signing in and out', () => {
     expect(stored.get(ACCESS_TOKEN_KEY)).toBe('token-jan');
     await waitFor(() => expect(result.current.me?.email).toBe('jan@example.com'));
     expect(result.current.status).toBe('signedIn');
-    expect(callsTo(route)[0]).toMatchObject({ authorization: undefined, body });
-    expect(callsTo('GET /api/v1/me').at(-1)?.authorization).toBe('Bearer token-jan');
+    expect(authorizationOf(route, 0)).toBeUndefined();
+    expect(sentJson(callsTo(route)[0])).toEqual(body);
+    expect(authorizationOf('GET /api/v1/me', -1)).toBe('Bearer token-jan');
   });
 
   test('a failed sign-in changes nothing', async () => {
     const { result, queryClient } = renderSession();
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
     queryClient.setQueryData(['settings'], { kept: true });
-    serve('POST /api/v1/auth/login', { status: 401, body: { detail: 'Onjuiste gegevens' } });
+    service.answer('POST /api/v1/auth/login', { status: 401, body: { detail: 'Onjuiste gegevens' } });
 
     await act(async () => {
       await expect(result.current.signIn({ email: 'a@b.nl', password: 'fout' })).rejects.toMatchObject({
@@ -205,13 +172,13 @@ describe('signing in and out', () => {
 
   test('after a refusal, signing in with the same token again fetches the account afresh', async () => {
     stored.set(ACCESS_TOKEN_KEY, 'token-eva');
-    serve('GET /api/v1/me', { status: 401 });
+    service.answer('GET /api/v1/me', { status: 401 });
     const { result } = renderSession();
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
 
-    serve('POST /api/v1/auth/login', { status: 200, body: { access_token: 'token-eva' } });
-    serve('GET /api/v1/me', { status: 200, body: eva });
-    await act(() => result.current.signIn({ email: 'eva@example.com', password: 'geheim-wachtwoord' }));
+    service.answer('POST /api/v1/auth/login', { status: 200, body: { access_token: 'token-eva' } });
+    service.answer('GET /api/v1/me', { status: 200, body: eva });
+    await act(() => result.current.signIn({ email: eva.email, password: 'geheim-wachtwoord' }));
 
     await waitFor(() => expect(result.current.me).toEqual(eva));
     expect(result.current.status).toBe('signedIn');
@@ -220,8 +187,8 @@ describe('signing in and out', () => {
 
   test('a refusal of the previous token that arrives after the next sign-in leaves the new session alone', async () => {
     stored.set(ACCESS_TOKEN_KEY, 'token-eva');
-    let answerOldMe!: (answer: { status: number; body?: unknown }) => void;
-    serve('GET /api/v1/me', new Promise((resolve) => (answerOldMe = resolve)), {
+    const oldMe = deferred<FakeAnswer>();
+    service.answer('GET /api/v1/me', () => oldMe.promise, {
       status: 200,
       body: { ...eva, email: 'jan@example.com' },
     });
@@ -229,11 +196,11 @@ describe('signing in and out', () => {
     await waitFor(() => expect(result.current.isLoadingMe).toBe(true));
 
     await act(() => result.current.signOut());
-    serve('POST /api/v1/auth/login', { status: 200, body: { access_token: 'token-jan' } });
+    service.answer('POST /api/v1/auth/login', { status: 200, body: { access_token: 'token-jan' } });
     await act(() => result.current.signIn({ email: 'jan@example.com', password: 'geheim-wachtwoord' }));
     await waitFor(() => expect(result.current.me?.email).toBe('jan@example.com'));
 
-    await act(async () => answerOldMe({ status: 401 }));
+    await act(async () => oldMe.resolve({ status: 401 }));
     await act(async () => {});
 
     expect(stored.get(ACCESS_TOKEN_KEY)).toBe('token-jan');
@@ -243,7 +210,7 @@ describe('signing in and out', () => {
 
   test('refreshMe fetches the account again', async () => {
     const { result } = await signedIn();
-    serve('GET /api/v1/me', { status: 200, body: { ...eva, display_name: 'Eva de Boer' } });
+    service.answer('GET /api/v1/me', { status: 200, body: { ...eva, display_name: 'Eva de Boer' } });
 
     act(() => result.current.refreshMe());
 
@@ -253,7 +220,7 @@ describe('signing in and out', () => {
 
   test('a refusal on a later fetch signs out, and the account answer is kept meanwhile', async () => {
     const { result } = await signedIn();
-    serve('GET /api/v1/me', { status: 403 });
+    service.answer('GET /api/v1/me', { status: 403 });
 
     act(() => result.current.refreshMe());
 
@@ -263,25 +230,16 @@ describe('signing in and out', () => {
 });
 
 describe('deleting the account', () => {
-  async function signedInWithCache() {
-    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
-    serve('GET /api/v1/me', { status: 200, body: eva });
-    const session = renderSession();
-    await waitFor(() => expect(session.result.current.me).toEqual(eva));
-    session.queryClient.setQueryData(['settings'], { van: 'Eva' });
-    return session;
-  }
+  const signedInWithCache = () => signedInWith(['settings'], { van: 'Eva' });
 
   test('after the service agrees, signs out and forgets everything', async () => {
     const { result, queryClient } = await signedInWithCache();
-    serve('POST /api/v1/me/delete', { status: 204 });
+    service.answer('POST /api/v1/me/delete', { status: 204 });
 
     await act(() => result.current.deleteAccount());
 
-    expect(callsTo('POST /api/v1/me/delete')[0]).toMatchObject({
-      authorization: 'Bearer token-eva',
-      body: { confirm: 'VERWIJDER' },
-    });
+    expect(authorizationOf('POST /api/v1/me/delete', 0)).toBe('Bearer token-eva');
+    expect(sentJson(callsTo('POST /api/v1/me/delete')[0])).toEqual({ confirm: 'VERWIJDER' });
     expect(result.current.status).toBe('signedOut');
     expect(stored.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(cachedAnswers(queryClient)).toEqual([]);
@@ -290,7 +248,7 @@ describe('deleting the account', () => {
 
   test('a refusal of the service changes nothing', async () => {
     const { result, queryClient } = await signedInWithCache();
-    serve('POST /api/v1/me/delete', { status: 500 });
+    service.answer('POST /api/v1/me/delete', { status: 500 });
 
     await act(async () => {
       await expect(result.current.deleteAccount()).rejects.toMatchObject({ status: 500 });

@@ -1,11 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { accountApi, ApiError, type CurrentUser, type LoginRequest, type RegisterRequest } from '@/service';
-import { resetLocalApiState } from './backend';
+import { accountApi, type CurrentUser, type LoginRequest, type RegisterRequest } from '@/service';
 import { tokenStore } from '@/service/tokenStore';
 
-import { meKeys } from './queries';
+import { resetLocalApiState } from './backend';
+import { isRefusal, useMe, useRefreshMe } from './queries/account';
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
 
@@ -27,30 +27,6 @@ export interface AuthValue {
 }
 
 const AuthContext = createContext<AuthValue | null>(null);
-
-/** Two retries, three attempts in all; a refusal is final at once. */
-const ME_RETRIES = 2;
-
-const isRefusal = (error: unknown): boolean => error instanceof ApiError && error.kind === 'unauthorized';
-
-// The stored token goes before the query records its error, so by the time the
-// session reads "signedOut" nothing can authenticate with the refused token.
-// A refusal can arrive late, after a sign-out and the next sign-in stored a
-// newer token: that token, and the demo data of its session, stay.
-async function fetchMe({ queryKey }: { queryKey: ReturnType<typeof meKeys.current> }): Promise<CurrentUser> {
-  try {
-    return await accountApi.me();
-  } catch (error) {
-    if (isRefusal(error)) {
-      const stored = await tokenStore.get();
-      if (!stored || stored === queryKey[1]) {
-        await accountApi.logout();
-        resetLocalApiState();
-      }
-    }
-    throw error;
-  }
-}
 
 interface Session {
   token: string | null;
@@ -78,12 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const account = useQuery({
-    queryKey: meKeys.current(session.token),
-    queryFn: fetchMe,
-    enabled: !!session.token,
-    retry: (failureCount, error) => !isRefusal(error) && failureCount < ME_RETRIES,
-  });
+  const account = useMe(session.token);
 
   const startSession = useCallback(
     (token: string) => {
@@ -125,9 +96,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     endSession();
   }, [endSession]);
 
-  const refreshMe = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: meKeys.all });
-  }, [queryClient]);
+  const refreshMe = useRefreshMe();
 
   let status: AuthStatus = 'signedIn';
   if (!session.loaded) status = 'loading';

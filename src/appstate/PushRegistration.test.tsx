@@ -3,8 +3,9 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { settingsApi } from './backend';
+import { deferred } from '@/testing/deferred';
 
+import { settingsApi } from './backend';
 import { PushRegistration } from './PushRegistration';
 
 jest.mock('expo-notifications', () => ({
@@ -94,14 +95,14 @@ describe('PushRegistration', () => {
   });
 
   test('a permission granted after sign-out sends nothing', async () => {
-    let answer!: (status: Notifications.NotificationPermissionsStatus) => void;
+    const answer = deferred<Notifications.NotificationPermissionsStatus>();
     notifications.getPermissionsAsync.mockResolvedValue(denied);
-    notifications.requestPermissionsAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    notifications.requestPermissionsAsync.mockReturnValue(answer.promise);
 
     const { unmount } = render(<PushRegistration />);
     await waitFor(() => expect(notifications.requestPermissionsAsync).toHaveBeenCalled());
     unmount();
-    answer(granted);
+    answer.resolve(granted);
     await flush();
 
     expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
@@ -109,13 +110,13 @@ describe('PushRegistration', () => {
   });
 
   test('a token that arrives after sign-out is not sent', async () => {
-    let deliver!: (token: Notifications.ExpoPushToken) => void;
-    notifications.getExpoPushTokenAsync.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const deliver = deferred<Notifications.ExpoPushToken>();
+    notifications.getExpoPushTokenAsync.mockReturnValue(deliver.promise);
 
     const { unmount } = render(<PushRegistration />);
     await waitFor(() => expect(notifications.getExpoPushTokenAsync).toHaveBeenCalled());
     unmount();
-    deliver({ type: 'expo', data: 'ExponentPushToken[abc]' });
+    deliver.resolve({ type: 'expo', data: 'ExponentPushToken[abc]' });
     await flush();
 
     expect(updateNotifications).not.toHaveBeenCalled();

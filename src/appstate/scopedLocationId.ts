@@ -1,5 +1,7 @@
 import type { ActiveLocationValue } from './ActiveLocationProvider';
-import type { LocationScope } from './queries';
+
+/** Location filter of a review list: an id with two or more active locations, else null. */
+export type LocationScope = string | null;
 
 /**
  * The location filter of every review list: only with two or more active

@@ -1,16 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleFlight } from './useSingleFlight';
+import { deferred } from '@/testing/deferred';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { useSingleFlight } from './useSingleFlight';
 
 describe('useSingleFlight', () => {
   test('two presses in one tick start one run; the next press after it settles starts another', async () => {

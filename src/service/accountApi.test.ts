@@ -1,6 +1,7 @@
+import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
+
 import { accountApi } from './accountApi';
 import { ApiError } from './ApiError';
-import { secureStorage } from './secureStorage';
 import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
 import { ACCESS_TOKEN_KEY } from './tokenStore';
 
@@ -8,27 +9,14 @@ jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
 }));
 // The real token store over an in-memory device storage.
-jest.mock('./secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('./secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 
-const { entries } = jest.requireMock<{ entries: Map<string, string> }>('./secureStorage');
-const storage = secureStorage as jest.Mocked<typeof secureStorage>;
+const entries = storedEntries();
 
 const server = fakeFetchPerTest();
 
 beforeEach(() => {
-  entries.clear();
   entries.set(ACCESS_TOKEN_KEY, 'old-token');
-  jest.clearAllMocks();
 });
 
 const registration = {
@@ -73,7 +61,7 @@ describe('accountApi: sign-up and sign-in', () => {
     await expect(outcome).rejects.toBeInstanceOf(ApiError);
     await expect(outcome).rejects.toMatchObject({ kind: 'generic' });
     expect(entries.get(ACCESS_TOKEN_KEY)).toBe('old-token');
-    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(memoryStorage.setItem).not.toHaveBeenCalled();
   });
 
   test('a token of printable ASCII up to 4,096 characters is stored as it came', async () => {
@@ -91,7 +79,7 @@ describe('accountApi: sign-up and sign-in', () => {
 
   test('a failed token write fails the call although the service accepted it', async () => {
     const writeError = new Error('keychain unavailable');
-    storage.setItem.mockRejectedValueOnce(writeError);
+    memoryStorage.setItem.mockRejectedValueOnce(writeError);
     server.reply({ status: 201, body: { access_token: 'new-token' } });
     await expect(accountApi.register(registration)).rejects.toBe(writeError);
   });
@@ -154,7 +142,7 @@ describe('accountApi: the account', () => {
 
   test('logout clears the token without telling the service, and never fails', async () => {
     await accountApi.logout();
-    storage.deleteItem.mockRejectedValueOnce(new Error('locked'));
+    memoryStorage.deleteItem.mockRejectedValueOnce(new Error('locked'));
     await expect(accountApi.logout()).resolves.toBeUndefined();
     expect(entries.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(server.sent).toHaveLength(0);

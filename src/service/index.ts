@@ -6,6 +6,8 @@ export { accountApi } from './accountApi';
 export { adminApi } from './adminApi';
 export { ApiError, kindFor } from './ApiError';
 export type { ApiErrorKind } from './ApiError';
+export { isPlainObject } from './isPlainObject';
+export { isUsableId } from './pathSegment';
 export { request } from './request';
 export type { HttpMethod, RequestOptions } from './request';
 export * from './types';

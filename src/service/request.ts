@@ -1,6 +1,7 @@
 import { ApiError, kindFor } from './ApiError';
 import { readAnswer } from './readAnswer';
 import { apiConfig } from './apiConfig';
+import { isPlainObject } from './isPlainObject';
 import type { Schema } from './schemas/common';
 import { tokenStore } from './tokenStore';
 
@@ -18,10 +19,6 @@ export interface RequestOptions {
 
 const NETWORK_MESSAGE = 'Netwerkfout';
 const UNKNOWN_MESSAGE = 'Onbekende fout';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function has(object: Record<string, unknown>, member: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, member);

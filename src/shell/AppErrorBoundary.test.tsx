@@ -1,11 +1,10 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { preferences } from '@/appstate/preferences';
 import { LANGUAGE_PREFERENCE_KEY } from '@/i18n/I18nProvider';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 

@@ -1,13 +1,12 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { reviewKeys } from '@/appstate';
-import type { CurrentUser, Location } from '@/service';
+import type { Location } from '@/service';
 import type { FakeAnswer, SentRequest } from '@/service/testing/fakeFetch';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
-import { zeroCounts } from '@/screens/reviews/testing/reviewFixtures';
+import { fakeServicePerTest } from '@/testing/fakeService';
+import { eva, makeLocation, zeroCounts } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 // The dashboard stands in as the place where the location is switched.
@@ -36,45 +35,21 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 const REVIEWS = 'GET /api/v1/reviews';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 
-const eva: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
-};
-
-function location(id: string, isActive = true): Location {
-  return {
-    id,
-    external_location_id: `locations/${id}`,
-    name: `Vestiging ${id}`,
-    category: 'Bakkerij',
-    address: '',
-    country_code: 'NL',
-    timezone: 'Europe/Amsterdam',
-    default_language: 'nl',
-    website_url: '',
-    is_active: isActive,
-    last_synced_at: null,
-  };
-}
+const location = (id: string, isActive = true) => makeLocation({ id, name: `Vestiging ${id}`, is_active: isActive });
 
 const page = (total: number) => ({ items: [], total, page: 1, page_size: 1, counts: zeroCounts });
 
-let service: FakeService;
+const service = fakeServicePerTest((fake) => fake.answer('GET /api/v1/me', { status: 200, body: eva }));
 
 beforeEach(() => {
   mockScheme = 'light';
-  service = installFakeService();
-  service.answer('GET /api/v1/me', { status: 200, body: eva });
 });
 
 async function openTabs(locations: Location[], attention: FakeAnswer | ((sent: SentRequest) => Promise<FakeAnswer>)) {
   service.answer('GET /api/v1/locations', { status: 200, body: locations });
   service.answer(REVIEWS, attention);
-  const app = renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva', me: eva });
+  const app = renderApp({ initialUrl: '/dashboard', token: 'token-eva', me: eva });
   await screen.findByLabelText('Start, tab, 1 of 4');
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();

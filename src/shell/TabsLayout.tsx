@@ -2,13 +2,13 @@ import { BottomTabBar, Tabs } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNeedsAttention } from '@/appstate';
 import type { IconName } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { tabBarHeight, useColors, useShadows } from '@/theme';
 
 import { tabAccessibilityLabel } from './tabAccessibilityLabel';
 import { TabIcon } from './TabIcon';
-import { useNeedsAttention } from './useNeedsAttention';
 
 const tabs: { name: string; title: TranslationKey; icon: IconName }[] = [
   { name: 'dashboard', title: 'tabs.dashboard', icon: 'home' },

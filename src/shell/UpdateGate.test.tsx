@@ -1,11 +1,10 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
 import type { FakeAnswer, SentRequest } from '@/service/testing/fakeFetch';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { UpdateGate } from './UpdateGate';
 
@@ -32,14 +31,13 @@ jest.mock('@/service/apiConfig', () => ({
 }));
 
 const CONFIG = 'GET /api/v1/client-config';
-let service: FakeService;
+const service = fakeServicePerTest();
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockBuild.version = '1.4.0';
   mockBuild.storeSafe = false;
-  service = installFakeService();
   // expo-router's test setup already replaced expo-linking with a plain object, so a spy reaches the gate.
   openURL = jest.spyOn(jest.requireMock<typeof Linking>('expo-linking'), 'openURL').mockResolvedValue(true);
 });

@@ -1,12 +1,11 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders, storedToken } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { useAuth } from '@/appstate';
-import type { CurrentUser } from '@/service';
-import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { eva } from '@/testing/fixtures';
+import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
 // The screens behind the guards are not under test here: each shows its name,
 // and the signed-in ones offer a sign-out.
@@ -34,27 +33,13 @@ jest.mock('@/screens/account/GoogleCallback', () => ({ GoogleCallback: mockScree
 jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome screen') }));
 jest.mock('@/screens/account/ResetPassword', () => ({ ResetPassword: mockScreen('reset screen') }));
 
-const appRoutes = { appDir: 'src/app', overrides: {} };
-
-const eva: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
-};
-
-let service: FakeService;
-
-beforeEach(() => {
-  service = installFakeService();
-  answerSignedInStart(service, eva);
-});
+const service = fakeServicePerTest(answerSignedInStart);
 
 describe('the guards', () => {
   test.each(['/', '/welcome', '/dashboard'])(
     '%s shows the loading view while the stored token is read',
     async (path) => {
-      renderRouterWithProviders(appRoutes, { initialUrl: path, token: new Promise(() => undefined) });
+      renderApp({ initialUrl: path, token: new Promise(() => undefined) });
 
       expect(await screen.findByText('Even geduld…')).toBeTruthy();
       expect(screen.queryByText(/screen/)).toBeNull();
@@ -67,7 +52,7 @@ describe('the guards', () => {
     ['/login', '/dashboard', 'dashboard screen'],
     ['/wachtwoord-herstellen?token=reset-code', '/dashboard', 'dashboard screen'],
   ])('signed in, %s lands on %s', async (path, landing, shown) => {
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: path, token: 'token-eva', me: eva });
+    const app = renderApp({ initialUrl: path, token: 'token-eva', me: eva });
 
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(app.getPathname()).toBe(landing);
@@ -79,7 +64,7 @@ describe('the guards', () => {
     ['/reviews', 'reviews screen'],
     ['/koppelen/google?code=abc', 'google screen'],
   ])('signed in, %s stays where it is', async (path, shown) => {
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: path, token: 'token-eva', me: eva });
+    const app = renderApp({ initialUrl: path, token: 'token-eva', me: eva });
 
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(app.getPathname()).toBe(path.split('?')[0]);
@@ -93,7 +78,7 @@ describe('the guards', () => {
     ['/beheer', '/welcome', 'welcome screen'],
     ['/wachtwoord-herstellen?token=reset-code', '/wachtwoord-herstellen', 'reset screen'],
   ])('signed out, %s lands on %s', async (path, landing, shown) => {
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: path });
+    const app = renderApp({ initialUrl: path });
 
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(app.getPathname()).toBe(landing);
@@ -102,7 +87,7 @@ describe('the guards', () => {
   });
 
   test('the review route hands its id on as reviewId', async () => {
-    renderRouterWithProviders(appRoutes, { initialUrl: '/review/r%2042', token: 'token-eva', me: eva });
+    renderApp({ initialUrl: '/review/r%2042', token: 'token-eva', me: eva });
 
     expect(await screen.findByText('review screen r 42')).toBeTruthy();
   });
@@ -110,7 +95,7 @@ describe('the guards', () => {
 
 describe('leaving the signed-in group', () => {
   test('signing out on a pushed screen leads to /welcome, and back does not return', async () => {
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva', me: eva });
+    const app = renderApp({ initialUrl: '/dashboard', token: 'token-eva', me: eva });
     await screen.findByText('dashboard screen');
     act(() => router.push('/review/r-1'));
     expect(await screen.findByText('review screen r-1')).toBeTruthy();
@@ -125,7 +110,7 @@ describe('leaving the signed-in group', () => {
 
   test.each([401, 403])('an account request refused with %i signs out to /welcome', async (status) => {
     service.answer('GET /api/v1/me', { status, body: { detail: 'Niet ingelogd.' } });
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-old' });
+    const app = renderApp({ initialUrl: '/dashboard', token: 'token-old' });
 
     expect(await screen.findByText('welcome screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/welcome');
@@ -134,7 +119,7 @@ describe('leaving the signed-in group', () => {
 
   test('an account request that keeps failing otherwise leaves the user signed in', async () => {
     service.answer('GET /api/v1/me', { status: 503 });
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva' });
+    const app = renderApp({ initialUrl: '/dashboard', token: 'token-eva' });
 
     expect(await screen.findByText('dashboard screen')).toBeTruthy();
     await act(async () => {

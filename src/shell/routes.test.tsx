@@ -1,11 +1,10 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import type { CurrentUser } from '@/service';
-import { answerSignedInStart, installFakeService } from '@/testing/fakeService';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { eva } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderWithProviders';
 
 // The screens are not under test: each shows its name and its props.
 function mockScreen(name: string) {
@@ -19,15 +18,7 @@ jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: mockScreen('list'
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: mockScreen('review') }));
 jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome') }));
 
-const appRoutes = { appDir: 'src/app', overrides: {} };
-const eva: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
-};
-
-beforeEach(() => answerSignedInStart(installFakeService(), eva));
+fakeServicePerTest((fake) => answerSignedInStart(fake, eva));
 
 describe('the review route', () => {
   test.each([
@@ -40,7 +31,7 @@ describe('the review route', () => {
     ['non-Latin letters', 'отзыв-日本-😀'],
     ['dots', '...'],
   ])('a row with %s opens its own review', async (_case, id) => {
-    renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva', me: eva });
+    renderApp({ initialUrl: '/dashboard', token: 'token-eva', me: eva });
     await screen.findByText('dashboard');
 
     act(() => router.push({ pathname: '/review/[id]', params: { id } }));
@@ -49,7 +40,7 @@ describe('the review route', () => {
   });
 
   test('an address with an encoded slash opens the review whose id holds it', async () => {
-    renderRouterWithProviders(appRoutes, { initialUrl: '/review/a%252Fb', token: 'token-eva', me: eva });
+    renderApp({ initialUrl: '/review/a%252Fb', token: 'token-eva', me: eva });
     expect(await screen.findByText('review a%2Fb')).toBeTruthy();
   });
 });
@@ -58,7 +49,7 @@ describe('an unknown address', () => {
   test.each(['/bestaat-niet', '/review/a/b', '/dashboard/extra'])(
     '%s shows the not-found screen, which leads back to the start',
     async (path) => {
-      renderRouterWithProviders(appRoutes, { initialUrl: path, token: 'token-eva', me: eva });
+      renderApp({ initialUrl: path, token: 'token-eva', me: eva });
 
       expect(await screen.findByText('Deze pagina bestaat niet')).toBeTruthy();
       expect(screen.getByText('Het adres klopt niet, of de pagina is er niet meer.')).toBeTruthy();
@@ -68,7 +59,7 @@ describe('an unknown address', () => {
   );
 
   test('in English', async () => {
-    renderRouterWithProviders(appRoutes, { initialUrl: '/nergens', token: 'token-eva', me: eva, language: 'en' });
+    renderApp({ initialUrl: '/nergens', token: 'token-eva', me: eva, language: 'en' });
     expect(await screen.findByText('This page does not exist')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go to the home screen' })).toBeTruthy();
   });

@@ -2,8 +2,10 @@
 // left out), each route's answers taken in turn with the last one repeating;
 // a route without answers gets a 404. Installed as the global fetch.
 
-import type { CurrentUser } from '@/service';
+import type { CurrentUser, ReviewPage } from '@/service';
 import { createFakeFetch, sentJson, type FakeAnswer, type SentRequest } from '@/service/testing/fakeFetch';
+
+import { eva } from './fixtures';
 
 export interface FakeService {
   /** Every request, oldest first. */
@@ -19,14 +21,13 @@ function routeOf(sent: SentRequest): string {
   return `${sent.method} ${new URL(sent.url).pathname}`;
 }
 
-export function installFakeService(): FakeService {
+function createFakeService() {
   const answers = new Map<string, FakeAnswer[]>();
   const fake = createFakeFetch(async (sent) => {
     const queue = answers.get(routeOf(sent)) ?? [];
     return (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 404, body: { detail: 'Not Found' } };
   });
-  global.fetch = fake.fetch;
-  return {
+  const service: FakeService = {
     sent: fake.sent,
     answer: (route, ...queue) => {
       answers.set(route, queue);
@@ -37,17 +38,53 @@ export function installFakeService(): FakeService {
       return calls.length === 0 ? undefined : sentJson(calls[calls.length - 1]);
     },
   };
+  const reset = () => {
+    answers.clear();
+    fake.reset();
+  };
+  return { service, fetch: fake.fetch, reset };
 }
 
-const signedInOwner: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'o', name: 'B', country_code: 'NL' },
-};
+/**
+ * One fake service for every test of the file: before each test it forgets
+ * what was sent and answered, becomes the global fetch again, and gets the
+ * answers of `start` (e.g. answerSignedInStart).
+ */
+export function fakeServicePerTest(start?: (service: FakeService) => void): FakeService {
+  const { service, fetch, reset } = createFakeService();
+  beforeEach(() => {
+    reset();
+    global.fetch = fetch;
+    start?.(service);
+  });
+  return service;
+}
 
 /** What a freshly signed-in session asks for first: the account, and no linked locations. */
-export function answerSignedInStart(service: FakeService, me: CurrentUser = signedInOwner): void {
+export function answerSignedInStart(service: FakeService, me: CurrentUser = eva): void {
   service.answer('GET /api/v1/me', { status: 200, body: me });
   service.answer('GET /api/v1/locations', { status: 200, body: [] });
+}
+
+/** The review list requests a screen sent, without the tab's one-review attention count. */
+export function listRequests(service: FakeService): URLSearchParams[] {
+  return service
+    .callsTo('GET /api/v1/reviews')
+    .map((sent) => new URL(sent.url).searchParams)
+    .filter((query) => query.get('page_size') !== '1');
+}
+
+/**
+ * Answers the review list by the request's filter; `answer` gives the page or
+ * a status for a filter and a location (null without one).
+ */
+export function answerReviews(
+  service: FakeService,
+  answer: (filter: string, locationId: string | null) => ReviewPage | { status: number },
+): void {
+  service.answer('GET /api/v1/reviews', async (sent) => {
+    const query = new URL(sent.url).searchParams;
+    const result = answer(query.get('filter') ?? 'alles', query.get('location_id'));
+    return 'status' in result ? { status: result.status, body: { detail: 'Storing' } } : { status: 200, body: result };
+  });
 }

@@ -3,8 +3,7 @@
  *
  *   renderWithProviders(<Screen />, options)     a screen on its own
  *   renderRouterWithProviders(routes, options)   a route table through expo-router's renderRouter
- *
- * Import this module first in a test file (see the note below the imports).
+ *   renderApp(options)                           the app's own route table (src/app), likewise
  *
  * Options (all optional):
  *   language        'nl' (default) or 'en': the interface language from the very first render.
@@ -24,7 +23,7 @@
  * renderWithProviders renders its children once the stored token has been read, as behind the
  * app's guards, so a screen never sees the session's "loading" state; the router variant leaves
  * that to the route table's guards. The service is not faked here: stub `global.fetch`
- * (installFakeService of ./fakeService answers by route) or mock the endpoint groups.
+ * (fakeServicePerTest of ./fakeService answers by route) or mock the endpoint groups.
  *
  * renderRouterWithProviders takes expo-router's context: a map of route files to components, or
  * `{ appDir: 'src/app', overrides }` for the app's own route table with some files replaced
@@ -46,15 +45,10 @@ import { ActiveLocationProvider, AuthProvider, locationKeys, meKeys, useAuth } f
 import { I18nProvider, useI18n, type LanguageCode } from '@/i18n';
 import type { CurrentUser, Location } from '@/service';
 import { tokenStore } from '@/service/tokenStore';
-import { createQueryClient } from '@/shell/createQueryClient';
 
-// expo-router's testing library (imported above) swaps in reanimated's bare
-// mock, which lacks the reduced-motion hook that the kit's motion reads. This
-// runs after the imports and puts the real module back for everything loaded
-// later: the route files, the screens and the test's own later imports.
-{
-  jest.unmock('react-native-reanimated');
-}
+import { createTestQueryClient } from './testQueryClient';
+
+export { createTestQueryClient };
 
 export interface ProviderOptions {
   language?: LanguageCode;
@@ -96,16 +90,6 @@ function keepTokenInMemory(token: string | null | Promise<string | null>) {
   jest.spyOn(tokenStore, 'clear').mockImplementation(async () => {
     memoryToken = null;
   });
-}
-
-export function createTestQueryClient(retry: boolean | number = false): QueryClient {
-  const client = createQueryClient();
-  client.setDefaultOptions({
-    ...client.getDefaultOptions(),
-    queries: { ...client.getDefaultOptions().queries, retry, retryDelay: 0, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  return client;
 }
 
 // The language is set before the children first render, so no test sees the
@@ -192,4 +176,9 @@ export function renderRouterWithProviders(
     ? renderRouter(withRoot, routerOptions)
     : renderRouter(routes, { ...routerOptions, wrapper: Providers });
   return { ...rendered, queryClient: prepared.queryClient };
+}
+
+/** The app's own route table; jest.mock the screens a test is not about (see ./stubScreen). */
+export function renderApp(options: ProviderOptions & Omit<RenderRouterOptions, 'wrapper'> = {}) {
+  return renderRouterWithProviders({ appDir: 'src/app', overrides: {} }, options);
 }

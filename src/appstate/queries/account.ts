@@ -1,6 +1,58 @@
-// The signed-in account in the query cache.
+// The signed-in account in the query cache. The session (AuthProvider) owns
+// the token; this module owns how the account is asked for under it.
+
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { accountApi, ApiError, type CurrentUser } from '@/service';
+import { tokenStore } from '@/service/tokenStore';
+
+import { resetLocalApiState } from '../backend';
 
 export const meKeys = {
   all: ['me'] as const,
   current: (token: string | null) => ['me', token] as const,
 };
+
+/** Two retries, three attempts in all; a refusal is final at once. */
+const ME_RETRIES = 2;
+
+/** The service refused the token: the session is over. */
+export const isRefusal = (error: unknown): boolean => error instanceof ApiError && error.kind === 'unauthorized';
+
+// The stored token goes before the query records its error, so by the time the
+// session reads "signedOut" nothing can authenticate with the refused token.
+// A refusal can arrive late, after a sign-out and the next sign-in stored a
+// newer token: that token, and the demo data of its session, stay.
+async function fetchMe({ queryKey }: { queryKey: ReturnType<typeof meKeys.current> }): Promise<CurrentUser> {
+  try {
+    return await accountApi.me();
+  } catch (error) {
+    if (isRefusal(error)) {
+      const stored = await tokenStore.get();
+      if (!stored || stored === queryKey[1]) {
+        await accountApi.logout();
+        resetLocalApiState();
+      }
+    }
+    throw error;
+  }
+}
+
+/** The account under `token`; without a token nothing is asked. */
+export function useMe(token: string | null) {
+  return useQuery({
+    queryKey: meKeys.current(token),
+    queryFn: fetchMe,
+    enabled: !!token,
+    retry: (failureCount, error) => !isRefusal(error) && failureCount < ME_RETRIES,
+  });
+}
+
+/** Fetches the account again; does not wait for it. */
+export function useRefreshMe(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: meKeys.all });
+  }, [queryClient]);
+}

@@ -6,7 +6,7 @@ import { adminApi, ApiError, type OrganizationDetail, type PublishResult } from 
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 
 import { adminKeys, useBlockOrganization, useRetryFailure } from './admin';
-import { reviewKeys } from './reviews';
+import { reviewDetailKeys } from './reviewDetail';
 
 function setUp() {
   const queryClient = createTestQueryClient();
@@ -18,7 +18,7 @@ function setUp() {
     adminKeys.organizations('Bakkerij'),
     adminKeys.organization('org-1'),
     adminKeys.organization('org-2'),
-    reviewKeys.detail('rev-1'),
+    reviewDetailKeys.detail('rev-1'),
   ];
   for (const key of keys) queryClient.setQueryData(key, { answer: true });
   const wrapper = ({ children }: { children: ReactNode }) => (

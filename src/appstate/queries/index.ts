@@ -6,5 +6,6 @@ export * from './account';
 export * from './admin';
 export * from './google';
 export * from './locations';
+export * from './reviewDetail';
 export * from './reviews';
 export * from './settings';

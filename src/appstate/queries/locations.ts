@@ -6,7 +6,7 @@ import type { AvailableLocation } from '@/service/types';
 
 import { settingsApi } from '../backend';
 import { meKeys } from './account';
-import { reviewKeys } from './reviews';
+import { reviewKeys } from './reviewKeys';
 import { settingsKeys } from './settings';
 
 export const locationKeys = {

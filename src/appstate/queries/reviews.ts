@@ -1,14 +1,62 @@
-// The review lists and single reviews in the query cache.
+// The review lists in the query cache: the reviews tab, the dashboard and the
+// tab bar's attention dot. Each reads the scope of the active location and
+// waits until the locations are known, so no list is asked for twice.
 
-/** Location filter of a review list: an id with two or more active locations, else null. */
-export type LocationScope = string | null;
+import { useQuery } from '@tanstack/react-query';
 
-export const reviewKeys = {
-  /** Every review list: the list, the dashboard and the tab's attention count. */
-  all: ['reviews'] as const,
-  list: (filter: string, scope: LocationScope) => ['reviews', filter, scope] as const,
-  dashboard: (scope: LocationScope) => ['reviews', 'dashboard', scope] as const,
-  attention: (scope: LocationScope) => ['reviews', 'attention-count', scope] as const,
-  /** One review with its reply (the detail screen). */
-  detail: (reviewId: string) => ['review', reviewId] as const,
-};
+import type { ReviewFilter } from '@/service';
+
+import { useActiveLocation } from '../ActiveLocationProvider';
+import { reviewsApi } from '../backend';
+import { scopedLocationId } from '../scopedLocationId';
+import { reviewKeys } from './reviewKeys';
+
+export type { LocationScope } from '../scopedLocationId';
+export { reviewKeys } from './reviewKeys';
+
+// One size per key: a key never holds pages of two sizes.
+const LIST_PAGE_SIZE = 50;
+const DASHBOARD_PAGE_SIZE = 100;
+
+/** Counts as fresh longer than the default: the dot is a hint, not a live figure. */
+const ATTENTION_FRESH_MS = 60_000;
+
+function useScope() {
+  const location = useActiveLocation();
+  return { scope: scopedLocationId(location), known: !location.isLoading };
+}
+
+/** The first page of reviews under `filter` (the reviews tab). */
+export function useReviewList(filter: ReviewFilter) {
+  const { scope, known } = useScope();
+  return useQuery({
+    queryKey: reviewKeys.list(filter, scope),
+    queryFn: () => reviewsApi.list({ filter, pageSize: LIST_PAGE_SIZE, locationId: scope }),
+    enabled: known,
+  });
+}
+
+/** The reviews the dashboard counts its figures from and shows the latest of. */
+export function useDashboardReviews() {
+  const { scope, known } = useScope();
+  return useQuery({
+    queryKey: reviewKeys.dashboard(scope),
+    queryFn: () => reviewsApi.list({ filter: 'alles', pageSize: DASHBOARD_PAGE_SIZE, locationId: scope }),
+    enabled: known,
+  });
+}
+
+/**
+ * Whether reviews of the current scope need attention. It asks for one review
+ * and reads only the total; without an answer (not yet, or failed) it says no.
+ */
+export function useNeedsAttention(): boolean {
+  const { scope, known } = useScope();
+  const { data } = useQuery({
+    queryKey: reviewKeys.attention(scope),
+    queryFn: () => reviewsApi.list({ filter: 'aandacht', pageSize: 1, locationId: scope }),
+    enabled: known,
+    staleTime: ATTENTION_FRESH_MS,
+  });
+  return typeof data?.total === 'number' && data.total > 0;
+}

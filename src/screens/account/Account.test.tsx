@@ -1,5 +1,3 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders, storedToken } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
@@ -7,7 +5,9 @@ import type { CurrentUser, GoogleStatus } from '@/service';
 import { ApiError } from '@/service';
 import { siteUrl } from '@/service/apiConfig';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { eva } from '@/testing/fixtures';
+import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
 import { startGoogleConnect } from './startGoogleConnect';
 
@@ -23,13 +23,11 @@ jest.mock('expo-web-browser', () => ({
 
 const STATUS = 'GET /api/v1/google/status';
 const DISCONNECT = 'POST /api/v1/google/disconnect';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 
-const eva: CurrentUser = {
-  email: 'eva@bakkerij.nl',
+const owner: CurrentUser = {
+  ...eva,
   display_name: 'Eva de Vries',
-  is_admin: false,
-  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'BE' },
+  organization: { ...eva.organization, country_code: 'BE' },
 };
 
 const notConnected: GoogleStatus = {
@@ -48,20 +46,19 @@ const connected: GoogleStatus = {
   connection_state: 'connected',
 };
 
-let service: FakeService;
+const service = fakeServicePerTest();
 
 beforeEach(() => {
-  service = installFakeService();
-  answerSignedInStart(service, eva);
+  answerSignedInStart(service, owner);
   service.answer(STATUS, { status: 200, body: notConnected });
   jest.mocked(startGoogleConnect).mockClear();
   jest.mocked(openBrowserAsync).mockClear();
 });
 
 async function openAccount(options: { me?: CurrentUser; preload?: boolean } = {}) {
-  const me = options.me ?? eva;
+  const me = options.me ?? owner;
   answerSignedInStart(service, me);
-  const app = renderRouterWithProviders(appRoutes, {
+  const app = renderApp({
     initialUrl: '/account',
     token: 'token-1',
     me: options.preload === false ? undefined : me,
@@ -86,7 +83,7 @@ describe('the profile', () => {
 
   test('an account record that fails to load shows its text and still offers sign-out', async () => {
     service.answer('GET /api/v1/me', { status: 500, body: { detail: 'Traceback' } });
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/account', token: 'token-1' });
+    const app = renderApp({ initialUrl: '/account', token: 'token-1' });
 
     expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
     expect(screen.queryByText('Google-koppeling')).toBeNull();

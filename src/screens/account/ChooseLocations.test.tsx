@@ -1,19 +1,17 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { storedEntries } from '@/screens/reviews/testing/memoryStorage';
+import { storedEntries } from '@/testing/memoryStorage';
 import type { AvailableLocation, Location } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
 import { sentJson } from '@/service/testing/fakeFetch';
-import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { eva } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderWithProviders';
 
 import { GOOGLE_RETURN_KEY } from './startGoogleConnect';
 
-jest.mock('@/service/secureStorage', () =>
-  jest.requireActual('@/screens/reviews/testing/memoryStorage').memoryStorageModule(),
-);
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
@@ -23,7 +21,6 @@ jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: stub('onboarding 
 
 const AVAILABLE = 'GET /api/v1/locations/available';
 const ACTIVATE = 'POST /api/v1/locations/activate';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 
 function place(n: number, extra: Partial<AvailableLocation> = {}): AvailableLocation {
   return {
@@ -56,10 +53,9 @@ function linkedAs(entry: AvailableLocation): Location {
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 const three = [place(1), place(2), place(3)];
 
-let service: FakeService;
+const service = fakeServicePerTest();
 
 beforeEach(() => {
-  service = installFakeService();
   answerSignedInStart(service);
   service.answer(
     'GET /api/v1/settings',
@@ -68,7 +64,7 @@ beforeEach(() => {
 });
 
 function open(path = '/koppelen/vestigingen') {
-  return renderRouterWithProviders(appRoutes, { initialUrl: path, token: 'token-eva' });
+  return renderApp({ initialUrl: path, token: 'token-eva' });
 }
 
 const row = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}, `) });
@@ -131,16 +127,7 @@ describe('choosing', () => {
     const refreshed = service.sent.slice(before).map((sent) => `${sent.method} ${new URL(sent.url).pathname}`);
     expect(refreshed).toEqual(expect.arrayContaining(['GET /api/v1/locations', AVAILABLE, 'GET /api/v1/me']));
     expect(screen.queryByText(/is aangesloten/)).toBeNull();
-    await act(async () =>
-      answerReviews(
-        ok({
-          email: 'eva@bakkerij.nl',
-          display_name: 'Eva',
-          is_admin: false,
-          organization: { id: 'o', name: 'B', country_code: 'NL' },
-        }),
-      ),
-    );
+    await act(async () => answerReviews(ok(eva)));
     expect(await screen.findByText('Bakkerij 2 is aangesloten. Je gaat vanzelf verder.')).toBeTruthy();
     expect(app.getPathname()).toBe('/koppelen/vestigingen');
   });

@@ -1,31 +1,23 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders, storedToken } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/i18n';
-import type { CurrentUser } from '@/service';
-import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { eva } from '@/testing/fixtures';
+import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 
 const DELETE = 'POST /api/v1/me/delete';
-const appRoutes = { appDir: 'src/app', overrides: {} };
-const me: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'o', name: 'Bakkerij Eva', country_code: 'NL' },
-};
+const me = eva;
 
-let service: FakeService;
+const service = fakeServicePerTest();
 
 beforeEach(() => {
-  service = installFakeService();
   answerSignedInStart(service, me);
 });
 
 async function openDelete(language: LanguageCode = 'nl') {
-  const app = renderRouterWithProviders(appRoutes, { initialUrl: '/delete-account', token: 'token-1', me, language });
+  const app = renderApp({ initialUrl: '/delete-account', token: 'token-1', me, language });
   await screen.findByRole('heading', { name: language === 'nl' ? 'Account verwijderen' : 'Delete account' });
   return app;
 }

@@ -1,22 +1,16 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
+import { renderApp } from '@/testing/renderWithProviders';
 
 const FORGOT = 'POST /api/v1/auth/password/forgot';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 const INVALID = 'Vul een geldig e-mailadres in.';
 
-let service: FakeService;
-
-beforeEach(() => {
-  service = installFakeService();
-});
+const service = fakeServicePerTest();
 
 async function openForgot() {
-  const app = renderRouterWithProviders(appRoutes, { initialUrl: '/wachtwoord-vergeten' });
+  const app = renderApp({ initialUrl: '/wachtwoord-vergeten' });
   await screen.findByRole('heading', { name: 'Wachtwoord vergeten' });
   return app;
 }

@@ -1,11 +1,10 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ApiError } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { renderApp } from '@/testing/renderWithProviders';
 
 import { handOffToOpener } from './handOffToOpener';
 import { spendHandOver } from './ownOutcome';
@@ -29,7 +28,6 @@ jest.mock('@/screens/account/handOffToOpener', () => ({ handOffToOpener: jest.fn
 
 const COMPLETE = 'POST /api/v1/google/complete';
 const STATUS = 'GET /api/v1/google/status';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 const connected = {
   connected: true,
   google_email: 'eva@gmail.com',
@@ -53,17 +51,16 @@ const titles = {
   unknown: 'Koppelen is niet gelukt',
 };
 
-let service: FakeService;
+const service = fakeServicePerTest();
 
 beforeEach(() => {
   spendHandOver();
-  service = installFakeService();
   answerSignedInStart(service);
   service.answer(STATUS, { status: 200, body: connected });
 });
 
 function openReturn(path: string, token: string | null = 'token-eva') {
-  return renderRouterWithProviders(appRoutes, { initialUrl: path, token });
+  return renderApp({ initialUrl: path, token });
 }
 
 async function settle() {

@@ -1,12 +1,12 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/service';
 import { ApiError } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
+import { eva } from '@/testing/fixtures';
 import { lightPalette } from '@/theme';
+import { renderApp } from '@/testing/renderWithProviders';
 
 import { startGoogleConnect } from './startGoogleConnect';
 
@@ -18,14 +18,7 @@ jest.mock('@/screens/account/startGoogleConnect', () => ({ startGoogleConnect: j
 
 const AUTOMATION = 'PATCH /api/v1/settings/locations/loc-1/automation';
 const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 
-const eva: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'o', name: 'Bakkerij Eva', country_code: 'NL' },
-};
 const location = {
   id: 'loc-1',
   external_location_id: 'locations/1',
@@ -49,10 +42,9 @@ const notConnected = {
 };
 const ok = (body: unknown = {}): FakeAnswer => ({ status: 200, body });
 
-let service: FakeService;
+const service = fakeServicePerTest();
 
 beforeEach(() => {
-  service = installFakeService();
   service.answer('GET /api/v1/me', ok(eva));
   service.answer('GET /api/v1/locations', ok([location]));
   service.answer('GET /api/v1/google/status', ok(notConnected));
@@ -65,7 +57,7 @@ beforeEach(() => {
 });
 
 async function openOnboarding(me: CurrentUser | undefined = eva) {
-  const app = renderRouterWithProviders(appRoutes, { initialUrl: '/onboarding', token: 'token-eva', me });
+  const app = renderApp({ initialUrl: '/onboarding', token: 'token-eva', me });
   await screen.findByText('Welkom');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

@@ -1,12 +1,10 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
+import { renderApp } from '@/testing/renderWithProviders';
 
 const RESET = 'POST /api/v1/auth/password/reset';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 
 const texts = {
   tooShort: 'Het wachtwoord moet minimaal 10 tekens hebben.',
@@ -15,14 +13,10 @@ const texts = {
   linkMissing: 'In de link ontbreekt de herstelcode. Vraag een nieuwe link aan, dan sturen we je een verse.',
 };
 
-let service: FakeService;
-
-beforeEach(() => {
-  service = installFakeService();
-});
+const service = fakeServicePerTest();
 
 async function openReset(path = '/wachtwoord-herstellen?token=code-123') {
-  const app = renderRouterWithProviders(appRoutes, { initialUrl: path });
+  const app = renderApp({ initialUrl: path });
   await screen.findByRole('heading', { name: 'Nieuw wachtwoord kiezen' });
   return app;
 }

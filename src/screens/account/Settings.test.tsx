@@ -1,7 +1,3 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import '@/screens/reviews/testing/realReanimated';
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
@@ -10,8 +6,9 @@ import { locationKeys, reviewKeys, settingsKeys } from '@/appstate';
 import { ThemedText } from '@/components';
 import type { AutomationSettings, BusinessProfile, Location, NotificationSettings, SettingsBundle } from '@/service';
 import type { FakeAnswer, SentRequest } from '@/service/testing/fakeFetch';
-import { makeLocation } from '@/screens/reviews/testing/reviewFixtures';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { makeLocation } from '@/testing/fixtures';
+import { fakeServicePerTest, type FakeService } from '@/testing/fakeService';
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 
 import { Settings } from './Settings';
 
@@ -120,10 +117,9 @@ function ChoiceStub() {
   return <ThemedText>{`location choice, back to ${terug}`}</ThemedText>;
 }
 
-let service: FakeService;
+const service = fakeServicePerTest();
 
 beforeEach(() => {
-  service = installFakeService();
   windowSize.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 

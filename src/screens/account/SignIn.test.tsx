@@ -1,11 +1,11 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders, storedToken } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
 import { tokenStore } from '@/service/tokenStore';
-import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+import { deferred } from '@/testing/deferred';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
@@ -13,17 +13,11 @@ jest.mock('@/screens/reviews/Dashboard', () => ({
 }));
 
 const LOGIN = 'POST /api/v1/auth/login';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 
-let service: FakeService;
-
-beforeEach(() => {
-  service = installFakeService();
-  answerSignedInStart(service);
-});
+const service = fakeServicePerTest(answerSignedInStart);
 
 async function openSignIn(path = '/login') {
-  const app = renderRouterWithProviders(appRoutes, { initialUrl: path });
+  const app = renderApp({ initialUrl: path });
   await screen.findByLabelText('E-mailadres');
   return app;
 }
@@ -157,8 +151,8 @@ describe('signing in', () => {
   });
 
   test('while sending, the button shows its progress title and takes no second press', async () => {
-    let answer!: (value: FakeAnswer) => void;
-    service.answer(LOGIN, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const answer = deferred<FakeAnswer>();
+    service.answer(LOGIN, () => answer.promise);
     await openSignIn();
 
     fill('eva@bakkerij.nl', 'geheim');
@@ -170,7 +164,7 @@ describe('signing in', () => {
     fireEvent(screen.getByLabelText('Wachtwoord'), 'submitEditing');
     expect(service.callsTo(LOGIN)).toHaveLength(1);
 
-    await act(async () => answer({ status: 401, body: {} }));
+    await act(async () => answer.resolve({ status: 401, body: {} }));
     expect(await screen.findByRole('button', { name: 'Inloggen' })).toBeTruthy();
   });
 });
@@ -202,7 +196,7 @@ describe('after a password reset', () => {
 describe('the links', () => {
   test('the forgotten-password link pushes its screen; the switch to sign-up replaces this one', async () => {
     // from the welcome screen, so that there is something to go back to
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
+    const app = renderApp({ initialUrl: '/welcome' });
     fireEvent.press(await screen.findByRole('button', { name: 'Ik heb al een account' }));
     await screen.findByLabelText('E-mailadres');
 

@@ -1,11 +1,11 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders, storedToken } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { LanguageCode } from '@/i18n';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { answerSignedInStart, installFakeService, type FakeService } from '@/testing/fakeService';
+import { deferred } from '@/testing/deferred';
+import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
@@ -16,17 +16,11 @@ jest.mock('@/screens/account/Onboarding', () => ({
 }));
 
 const REGISTER = 'POST /api/v1/auth/register';
-const appRoutes = { appDir: 'src/app', overrides: {} };
 
-let service: FakeService;
-
-beforeEach(() => {
-  service = installFakeService();
-  answerSignedInStart(service);
-});
+const service = fakeServicePerTest(answerSignedInStart);
 
 async function openSignUp(language: LanguageCode = 'nl') {
-  const app = renderRouterWithProviders(appRoutes, { initialUrl: '/register', language });
+  const app = renderApp({ initialUrl: '/register', language });
   await screen.findByRole('radio', { name: language === 'nl' ? 'Nederland' : 'Netherlands' });
   return app;
 }
@@ -213,12 +207,8 @@ describe('signing up', () => {
   });
 
   test('while sending, the button shows its progress title; the banner stays until the next send passes', async () => {
-    let answer!: (value: FakeAnswer) => void;
-    service.answer(
-      REGISTER,
-      { status: 409, body: { detail: 'Bestaat al.' } },
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    const answer = deferred<FakeAnswer>();
+    service.answer(REGISTER, { status: 409, body: { detail: 'Bestaat al.' } }, () => answer.promise);
     await openSignUp();
     fillValid();
     send();
@@ -234,14 +224,14 @@ describe('signing up', () => {
     expect(busy).toBeDisabled();
     expect(screen.queryByText('Bestaat al.')).toBeNull();
 
-    await act(async () => answer({ status: 201, body: { access_token: 'token-new' } }));
+    await act(async () => answer.resolve({ status: 201, body: { access_token: 'token-new' } }));
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
   });
 
   test('a new account lands on /onboarding even when the form was left while it was sent', async () => {
-    let answer!: (value: FakeAnswer) => void;
-    service.answer(REGISTER, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
+    const answer = deferred<FakeAnswer>();
+    service.answer(REGISTER, () => answer.promise);
+    const app = renderApp({ initialUrl: '/welcome' });
     fireEvent.press(await screen.findByRole('button', { name: 'Account aanmaken' }));
     await screen.findByLabelText('Bedrijfsnaam');
     fillValid();
@@ -250,7 +240,7 @@ describe('signing up', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     expect(app.getPathname()).toBe('/welcome');
-    await act(async () => answer({ status: 201, body: { access_token: 'token-new' } }));
+    await act(async () => answer.resolve({ status: 201, body: { access_token: 'token-new' } }));
 
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
     await act(async () => {
@@ -261,7 +251,7 @@ describe('signing up', () => {
   });
 
   test('the switch to sign-in replaces this screen', async () => {
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
+    const app = renderApp({ initialUrl: '/welcome' });
     fireEvent.press(await screen.findByRole('button', { name: 'Account aanmaken' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Al een account? Inloggen' }));
 

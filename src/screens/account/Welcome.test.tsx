@@ -1,19 +1,14 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { installFakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
+import { renderApp } from '@/testing/renderWithProviders';
 
-const appRoutes = { appDir: 'src/app', overrides: {} };
-
-beforeEach(() => {
-  installFakeService();
-});
+fakeServicePerTest();
 
 describe('Welcome', () => {
   test('introduces the product with the sample review, its reply and the three promises', async () => {
-    renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
+    renderApp({ initialUrl: '/welcome' });
 
     expect(
       await screen.findByRole('heading', { name: 'Reageer op elke Google-review. Zonder er tijd aan kwijt te zijn.' }),
@@ -38,7 +33,7 @@ describe('Welcome', () => {
   });
 
   test('speaks English when the interface does', async () => {
-    renderRouterWithProviders(appRoutes, { initialUrl: '/welcome', language: 'en' });
+    renderApp({ initialUrl: '/welcome', language: 'en' });
 
     expect(await screen.findByText('Reply to every Google review. Without losing time to it.')).toBeTruthy();
     expect(screen.getByLabelText('3 out of 5 stars')).toBeTruthy();
@@ -49,7 +44,7 @@ describe('Welcome', () => {
     ['Account aanmaken', '/register'],
     ['Ik heb al een account', '/login'],
   ])('%s pushes %s, and back returns here', async (button, path) => {
-    const app = renderRouterWithProviders(appRoutes, { initialUrl: '/welcome' });
+    const app = renderApp({ initialUrl: '/welcome' });
 
     fireEvent.press(await screen.findByRole('button', { name: button }));
     await screen.findByLabelText('E-mailadres');

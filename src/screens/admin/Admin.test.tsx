@@ -1,17 +1,14 @@
-import '@/screens/reviews/testing/realReanimated';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adminKeys } from '@/appstate';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Admin } from './Admin';
 import { asOperator, makeOverview, ownerMe } from './testing/adminFixtures';
 
-let service: FakeService;
+const service = fakeServicePerTest();
 beforeEach(() => {
-  service = installFakeService();
   service.answer('GET /api/v1/admin/overview', { status: 200, body: makeOverview() });
   service.answer('GET /api/v1/admin/organizations', { status: 200, body: [] });
   service.answer('GET /api/v1/admin/failures', { status: 200, body: { items: [] } });

@@ -1,9 +1,7 @@
-import '@/screens/reviews/testing/realReanimated';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AdminCustomerDetail } from './AdminCustomerDetail';
@@ -18,10 +16,9 @@ const UNBLOCKED = 'Niet geblokkeerd — automatisch publiceren volgt de eigen in
 const BLOCKED = 'Geblokkeerd — bij dit bedrijf wordt niets automatisch geplaatst';
 const REASON = 'Reden (verplicht)';
 
-let service: FakeService;
+const service = fakeServicePerTest();
 beforeEach(() => {
   jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'org/1' });
-  service = installFakeService();
   service.answer(DETAIL, { status: 200, body: makeDetail() });
   service.answer(SEARCH, { status: 200, body: [makeSummary({ id: 'org/1' })] });
 });

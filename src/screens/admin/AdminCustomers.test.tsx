@@ -1,9 +1,7 @@
-import '@/screens/reviews/testing/realReanimated';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AdminCustomers } from './AdminCustomers';
@@ -12,10 +10,9 @@ import { asOperator, makeSummary } from './testing/adminFixtures';
 const SEARCH = 'GET /api/v1/admin/organizations';
 const FIELD = 'Zoek op bedrijfsnaam';
 
-let service: FakeService;
+const service = fakeServicePerTest();
 beforeEach(() => {
   jest.useFakeTimers();
-  service = installFakeService();
   service.answer(SEARCH, { status: 200, body: [] });
 });
 afterEach(() => {

@@ -1,12 +1,10 @@
-import '@/screens/reviews/testing/realReanimated';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { adminKeys } from '@/appstate';
 import type { FailureItem } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AdminFailures } from './AdminFailures';
@@ -33,9 +31,8 @@ const stuckJob: FailureItem = {
   organization_id: null,
 };
 
-let service: FakeService;
+const service = fakeServicePerTest();
 beforeEach(() => {
-  service = installFakeService();
   service.answer(FAILURES, { status: 200, body: { items: [failedReview('rev-1'), stuckJob, failedReview('rev-2')] } });
 });
 afterEach(() => jest.restoreAllMocks());

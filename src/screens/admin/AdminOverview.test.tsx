@@ -1,9 +1,7 @@
-import '@/screens/reviews/testing/realReanimated';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adminKeys } from '@/appstate';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AdminOverview } from './AdminOverview';
@@ -16,10 +14,7 @@ const ENGAGED = 'Noodrem is actief — alle automatische publicaties staan stil'
 const TEST_MODE_OFF = 'Testmodus staat uit — antwoorden gaan echt naar Google';
 const REASON = 'Reden (verplicht)';
 
-let service: FakeService;
-beforeEach(() => {
-  service = installFakeService();
-});
+const service = fakeServicePerTest();
 
 async function open() {
   const rendered = renderWithProviders(<AdminOverview />, asOperator);

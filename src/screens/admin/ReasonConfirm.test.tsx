@@ -1,5 +1,3 @@
-import '@/screens/reviews/testing/realReanimated';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';

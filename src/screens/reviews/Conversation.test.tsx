@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-// The render helper first: it stands in for a package that expo-router loads.
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ThemedText } from '@/components';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Conversation } from './Conversation';
 

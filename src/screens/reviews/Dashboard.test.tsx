@@ -1,16 +1,11 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import './testing/realReanimated';
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { AutomationSettings, CurrentUser, Location, SettingsBundle } from '@/service';
+import type { AutomationSettings, Location, SettingsBundle } from '@/service';
 import { mockAutomation, mockNotifications } from '@/demo/demoData';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
-
-import { makeLocation, makePage, makeReview, zeroCounts } from './testing/reviewFixtures';
-import { answerReviews, listRequests } from './testing/reviewService';
+import { answerReviews, fakeServicePerTest, listRequests } from '@/testing/fakeService';
+import { eva, makeLocation, makePage, makeReview, zeroCounts } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/ReviewList', () => ({
@@ -22,15 +17,6 @@ jest.mock('@/screens/reviews/ReviewDetail', () => ({
 jest.mock('@/screens/account/Settings', () => ({
   Settings: jest.requireActual('@/testing/stubScreen').stubScreen('settings screen'),
 }));
-
-const appRoutes = { appDir: 'src/app', overrides: {} };
-
-const eva: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
-};
 
 const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
 const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
@@ -47,12 +33,9 @@ function settingsWith(...entries: AutomationSettings[]): SettingsBundle {
 const today = (hour: number, minute = 0) => new Date(2026, 2, 3, hour, minute).toISOString();
 const yesterday = new Date(2026, 2, 2, 15, 0).toISOString();
 
-let service: FakeService;
-
-beforeEach(() => {
-  service = installFakeService();
-  service.answer('GET /api/v1/me', { status: 200, body: eva });
-  service.answer('GET /api/v1/settings', { status: 200, body: settingsWith(automation('loc-1', true)) });
+const service = fakeServicePerTest((fake) => {
+  fake.answer('GET /api/v1/me', { status: 200, body: eva });
+  fake.answer('GET /api/v1/settings', { status: 200, body: settingsWith(automation('loc-1', true)) });
 });
 
 function openDashboard({
@@ -61,7 +44,7 @@ function openDashboard({
 }: { at?: Date; locations?: Location[] } = {}) {
   jest.useFakeTimers();
   jest.setSystemTime(at);
-  return renderRouterWithProviders(appRoutes, { initialUrl: '/dashboard', token: 'token-eva', me: eva, locations });
+  return renderApp({ initialUrl: '/dashboard', token: 'token-eva', me: eva, locations });
 }
 
 describe('header', () => {
@@ -122,7 +105,7 @@ describe('figures', () => {
     );
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2026, 2, 3, 9, 30));
-    renderRouterWithProviders(appRoutes, {
+    renderApp({
       initialUrl: '/dashboard',
       token: 'token-eva',
       me: eva,

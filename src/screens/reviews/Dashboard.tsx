@@ -1,17 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { errorMessageKey, reviewKeys, scopedLocationId, useActiveLocation, useSettings, useAuth } from '@/appstate';
+import {
+  errorMessageKey,
+  scopedLocationId,
+  useActiveLocation,
+  useAuth,
+  useDashboardReviews,
+  useSettings,
+} from '@/appstate';
 import {
   AlertBanner,
-  Button,
-  Card,
   DashboardSkeleton,
-  EmptyState,
-  Icon,
   ListRow,
   Screen,
   SectionHeader,
@@ -22,17 +24,16 @@ import {
   useEntering,
 } from '@/components';
 import { formatRating, useI18n } from '@/i18n';
-import { reviewsApi, usingOfflineDemo } from '@/appstate/backend';
+import { usingOfflineDemo } from '@/appstate/backend';
 import { sectionGap, spacing, wideBreakpoint } from '@/theme';
 
+import { AttentionSummary } from './AttentionSummary';
 import { automationIsOn, dashboardFigures } from './dashboardFigures';
 import { greetingKey } from './greeting';
+import { LatestReviews } from './LatestReviews';
 import { lastCheckText } from './lastCheckText';
 import { LocationSwitcher } from './LocationSwitcher';
-import { ReviewRow } from './ReviewRow';
 
-const PAGE_SIZE = 100;
-const LATEST_COUNT = 3;
 // Below this a tile's label breaks inside its words.
 const tileSlot = { flexDirection: 'row', flexGrow: 1, flexBasis: 0, minWidth: 128 } as const;
 
@@ -52,11 +53,7 @@ export function Dashboard() {
     }, [refreshMe]),
   );
 
-  const reviews = useQuery({
-    queryKey: reviewKeys.dashboard(scope),
-    queryFn: () => reviewsApi.list({ filter: 'alles', pageSize: PAGE_SIZE, locationId: scope }),
-    enabled: !location.isLoading,
-  });
+  const reviews = useDashboardReviews();
   const settings = useSettings();
 
   const now = new Date();
@@ -118,31 +115,7 @@ export function Dashboard() {
           {/* Without a page there is nothing to say here, and an empty block would leave a double gap. */}
           {knowsReviews ? (
             <Animated.View entering={enter(0)}>
-              {figures.waiting > 0 ? (
-                <Card variant="highlight">
-                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
-                    <Icon name="alert-circle" size={20} color="primaryText" />
-                    <ThemedText variant="title" style={{ flexShrink: 1 }}>
-                      {figures.waiting === 1
-                        ? t('dashboard.attentionTitleOne')
-                        : t('dashboard.attentionTitle', { count: figures.waiting })}
-                    </ThemedText>
-                  </View>
-                  <Button
-                    title={t('dashboard.attentionAction')}
-                    onPress={() => router.push({ pathname: '/reviews', params: { filter: 'aandacht' } })}
-                  />
-                </Card>
-              ) : (
-                <View style={{ gap: spacing.xs }}>
-                  <StatusLine tone="success" label={t('dashboard.allHandled')} />
-                  {lastCheck !== null ? (
-                    <ThemedText variant="caption" color="textTertiary" style={{ marginLeft: spacing.lg }}>
-                      {lastCheck}
-                    </ThemedText>
-                  ) : null}
-                </View>
-              )}
+              <AttentionSummary waiting={figures.waiting} lastCheck={lastCheck} />
             </Animated.View>
           ) : null}
 
@@ -181,20 +154,7 @@ export function Dashboard() {
                 items.length > 0 ? { label: t('dashboard.viewAll'), onPress: () => router.push('/reviews') } : undefined
               }
             />
-            {items.length > 0 ? (
-              items
-                .slice(0, LATEST_COUNT)
-                .map((review, index, latest) => (
-                  <ReviewRow
-                    key={review.id}
-                    review={review}
-                    divider={index < latest.length - 1}
-                    onPress={() => openReview(review.id)}
-                  />
-                ))
-            ) : knowsReviews ? (
-              <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />
-            ) : null}
+            <LatestReviews reviews={items} knowsReviews={knowsReviews} onOpen={openReview} />
           </Animated.View>
         </>
       )}

@@ -1,15 +1,13 @@
-import './testing/realReanimated';
-
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ThemedText } from '@/components';
+import { makeLocation } from '@/testing/fixtures';
+import { storedEntries } from '@/testing/memoryStorage';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LocationSwitcher } from './LocationSwitcher';
-import { storedEntries } from './testing/memoryStorage';
-import { makeLocation } from './testing/reviewFixtures';
 
-jest.mock('@/service/secureStorage', () => jest.requireActual('./testing/memoryStorage').memoryStorageModule());
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 
 const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord', address: 'Dorpsstraat 1, Utrecht' });
 const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid', address: '' });

@@ -1,9 +1,9 @@
 import { errorMessageKey } from '@/appstate/errorMessages';
 import { AlertBanner, ErrorBanner } from '@/components';
-import { useI18n, type Translate, type TranslationKey } from '@/i18n';
+import { useI18n, type Translate } from '@/i18n';
 import type { Review } from '@/service';
 
-import { reviewStatusPresentation } from './reviewRules';
+import { isReasonCode, reasonCodeKey, reviewStatusPresentation } from './reviewRules';
 import type { ReviewDetailState } from './useReviewDetail';
 
 export interface ReviewBannersProps {
@@ -18,9 +18,14 @@ function reasonCodesOf(review: Review): string[] {
   return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
 }
 
-/** One line per code, in the service's order; an unknown code shows its key. */
+// A code this app does not know yet shows its key, as a missing text would.
+function reasonText(code: string, t: Translate): string {
+  return isReasonCode(code) ? t(reasonCodeKey(code)) : `reasonCodes.${code}`;
+}
+
+/** One line per code, in the service's order. */
 export function reasonLines(codes: readonly string[], t: Translate): string {
-  return codes.map((code) => `• ${t(`reasonCodes.${code}` as TranslationKey)}`).join('\n');
+  return codes.map((code) => `• ${reasonText(code, t)}`).join('\n');
 }
 
 /**

@@ -1,30 +1,13 @@
-import './testing/realReanimated';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { reviewKeys } from '@/appstate/queries';
-import { ApiError, type PublishResult, type Reply, type Review } from '@/service';
 import { reviewsApi } from '@/appstate/backend';
+import { reviewDetailKeys, reviewKeys } from '@/appstate/queries';
+import { ApiError, type PublishResult, type Reply, type Review } from '@/service';
+import { deferred } from '@/testing/deferred';
+import { makeReply, makeReview } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ReviewDetail } from './ReviewDetail';
-import { makeReview } from './testing/reviewFixtures';
-
-function makeReply(overrides: Partial<Reply> = {}): Reply {
-  return {
-    id: 'reply-1',
-    text: 'Dank je wel, Sanne!',
-    language: 'nl',
-    tone: 'FRIENDLY',
-    is_published: false,
-    published_at: null,
-    was_dry_run: false,
-    ai_model: 'model-x',
-    prompt_version: 'reply/v1',
-    confidence: 87,
-    ...overrides,
-  };
-}
 
 const withDraft = (overrides: Partial<Review> = {}, reply: Partial<Reply> = {}) =>
   makeReview({ status: 'DRAFTED', reply: makeReply(reply), ...overrides });
@@ -35,16 +18,6 @@ const placed: PublishResult = {
   was_dry_run: false,
   message: 'Antwoord geplaatst',
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const conflict = () => new ApiError('Al geplaatst', 409, 'conflict');
 const offline = () => new ApiError('Netwerkfout', 0, 'network');
@@ -86,7 +59,7 @@ const pressRetry = (which: 'publishing' | 'lastError') =>
 
 const expectRefreshed = (invalidate: jest.SpyInstance) =>
   expect(invalidate.mock.calls.map(([filters]) => filters.queryKey)).toEqual([
-    reviewKeys.detail('review-1'),
+    reviewDetailKeys.detail('review-1'),
     reviewKeys.all,
   ]);
 
@@ -158,7 +131,7 @@ describe('the three views', () => {
   test('a failed refetch replaces the review shown before', async () => {
     const { queryClient } = await open(withDraft());
     api.get.mockRejectedValue(offline());
-    await act(() => queryClient.refetchQueries({ queryKey: reviewKeys.detail('review-1') }));
+    await act(() => queryClient.refetchQueries({ queryKey: reviewDetailKeys.detail('review-1') }));
     expect(
       await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
     ).toBeTruthy();
@@ -262,7 +235,7 @@ describe('editing the draft', () => {
     fireEvent.changeText(screen.getByLabelText('Je past het antwoord aan'), 'Mijn eigen woorden');
 
     api.get.mockResolvedValue(withDraft({}, { text: 'Een nieuwere tekst' }));
-    await act(() => queryClient.refetchQueries({ queryKey: reviewKeys.detail('review-1') }));
+    await act(() => queryClient.refetchQueries({ queryKey: reviewDetailKeys.detail('review-1') }));
     expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Mijn eigen woorden');
 
     press('Annuleren');

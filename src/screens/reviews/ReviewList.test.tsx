@@ -1,16 +1,11 @@
-// The render helper first: it stands in for a package that expo-router loads.
-import './testing/realReanimated';
-import { renderRouterWithProviders } from '@/testing/renderWithProviders';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { reviewKeys } from '@/appstate';
-import type { CurrentUser, Location } from '@/service';
-import { installFakeService, type FakeService } from '@/testing/fakeService';
-
-import { makeLocation, makePage, makeReview, zeroCounts } from './testing/reviewFixtures';
-import { answerReviews, listRequests } from './testing/reviewService';
+import type { Location } from '@/service';
+import { answerReviews, fakeServicePerTest, listRequests } from '@/testing/fakeService';
+import { eva, makeLocation, makePage, makeReview, zeroCounts } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
@@ -20,30 +15,16 @@ jest.mock('@/screens/reviews/ReviewDetail', () => ({
   ReviewDetail: jest.requireActual('@/testing/stubScreen').stubScreen('review screen'),
 }));
 
-const appRoutes = { appDir: 'src/app', overrides: {} };
-
-const eva: CurrentUser = {
-  email: 'eva@bakkerij.nl',
-  display_name: 'Eva',
-  is_admin: false,
-  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
-};
-
 const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
 const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
 
 const sanne = makeReview({ id: 'r-1', reviewer_display_name: 'Sanne de Vries' });
 const joost = makeReview({ id: 'r-2', reviewer_display_name: 'Joost Bakker', rating: 1, status: 'FAILED' });
 
-let service: FakeService;
-
-beforeEach(() => {
-  service = installFakeService();
-  service.answer('GET /api/v1/me', { status: 200, body: eva });
-});
+const service = fakeServicePerTest((fake) => fake.answer('GET /api/v1/me', { status: 200, body: eva }));
 
 function openReviews(path: string, locations: Location[] = [noord]) {
-  return renderRouterWithProviders(appRoutes, { initialUrl: path, token: 'token-eva', me: eva, locations });
+  return renderApp({ initialUrl: path, token: 'token-eva', me: eva, locations });
 }
 
 function chip(name: string | RegExp) {

@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
-import { errorMessageKey, reviewKeys, scopedLocationId, useActiveLocation } from '@/appstate';
+import { errorMessageKey, useActiveLocation, useReviewList } from '@/appstate';
 import {
   AlertBanner,
   Chips,
@@ -19,7 +18,6 @@ import {
 } from '@/components';
 import { useI18n } from '@/i18n';
 import { reviewFilters, type ReviewFilter } from '@/service';
-import { reviewsApi } from '@/appstate/backend';
 import { spacing, tabBarHeight, useColors } from '@/theme';
 
 import { LocationSwitcher } from './LocationSwitcher';
@@ -27,8 +25,23 @@ import { ReviewRow } from './ReviewRow';
 import { filterLabelKeys } from './reviewRules';
 import { useRouteFilter } from './routeFilter';
 
-const PAGE_SIZE = 50;
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
+
+/** What an empty page says: under "aandacht" that nothing waits, elsewhere that there is nothing to show. */
+function EmptyReviewList({ filter }: { filter: ReviewFilter }) {
+  const { t } = useI18n();
+  if (filter === 'aandacht') {
+    return (
+      <EmptyState
+        icon="check-circle"
+        iconColor="success"
+        title={t('reviews.emptyAttention')}
+        body={t('reviews.emptyAttentionHint')}
+      />
+    );
+  }
+  return <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />;
+}
 
 /** The reviews tab: one page of reviews under the chosen filter, for the active location. */
 export function ReviewList() {
@@ -40,13 +53,8 @@ export function ReviewList() {
   const [filter, setFilter] = useRouteFilter(filterParam);
   const [openingFilter] = useState(filter);
   const location = useActiveLocation();
-  const scope = scopedLocationId(location);
 
-  const query = useQuery({
-    queryKey: reviewKeys.list(filter, scope),
-    queryFn: () => reviewsApi.list({ filter, pageSize: PAGE_SIZE, locationId: scope }),
-    enabled: !location.isLoading,
-  });
+  const query = useReviewList(filter);
   const page = query.data;
 
   // Only the rows of the very first page rise in; later pages and filters do not.
@@ -116,19 +124,8 @@ export function ReviewList() {
                 </ThemedText>
               ) : null
             }
-            ListEmptyComponent={
-              // After a failed first load the banner speaks; an empty state would claim there is nothing.
-              failedWithoutPage ? null : filter === 'aandacht' ? (
-                <EmptyState
-                  icon="check-circle"
-                  iconColor="success"
-                  title={t('reviews.emptyAttention')}
-                  body={t('reviews.emptyAttentionHint')}
-                />
-              ) : (
-                <EmptyState title={t('reviews.empty')} body={t('reviews.emptyHint')} />
-              )
-            }
+            // After a failed first load the banner speaks; an empty state would claim there is nothing.
+            ListEmptyComponent={failedWithoutPage ? null : <EmptyReviewList filter={filter} />}
             contentContainerStyle={{ flexGrow: 1, paddingBottom: tabBarHeight + spacing.xl }}
             refreshControl={
               <RefreshControl

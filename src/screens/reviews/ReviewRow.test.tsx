@@ -1,12 +1,10 @@
-import './testing/realReanimated';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { lightPalette } from '@/theme';
+import { makeReview } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lightPalette } from '@/theme';
 
 import { ReviewRow } from './ReviewRow';
-import { makeReview } from './testing/reviewFixtures';
 
 function dotColor() {
   const style = screen.getByTestId('status-dot', { includeHiddenElements: true }).props.style;

@@ -1,7 +1,7 @@
 import type { AutomationSettings } from '@/service/types';
+import { makePage, makeReview, zeroCounts } from '@/testing/fixtures';
 
 import { automationIsOn, dashboardFigures } from './dashboardFigures';
-import { makePage, makeReview, zeroCounts } from './testing/reviewFixtures';
 
 // Local noon on 3 March 2026; the suite runs in Europe/Amsterdam (UTC+1).
 const now = new Date(2026, 2, 3, 12, 0);

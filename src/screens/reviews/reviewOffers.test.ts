@@ -1,7 +1,7 @@
 import type { Reply, ReviewStatus } from '@/service';
+import { makeReview } from '@/testing/fixtures';
 
 import { footerAction, reviewOffers, type ReviewOffers } from './reviewOffers';
-import { makeReview } from './testing/reviewFixtures';
 
 const draft = (isPublished = false) => ({ text: 'Dank je wel!', is_published: isPublished }) as Reply;
 

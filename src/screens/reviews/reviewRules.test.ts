@@ -1,11 +1,13 @@
 import { createTranslator } from '@/i18n/translate';
-import { reviewFilters, type Reply, type ReviewStatus } from '@/service/types';
+import { reasonCodes, reviewFilters, type Reply, type ReviewStatus } from '@/service/types';
 
 import {
   canEditReply,
   canGenerateDraft,
   canPublishManually,
   filterLabelKeys,
+  isReasonCode,
+  reasonCodeKey,
   reviewStatusPresentation,
 } from './reviewRules';
 
@@ -115,4 +117,22 @@ test('every filter has its label, in display order', () => {
     'Published',
     'Failed',
   ]);
+});
+
+describe('reason codes', () => {
+  test.each(['nl', 'en'] as const)('each known code has its own text in %s', (language) => {
+    const t = createTranslator(language);
+    const texts = reasonCodes.map((code) => t(reasonCodeKey(code)));
+    expect(texts.filter((text) => text.startsWith('reasonCodes.'))).toEqual([]);
+    expect(new Set(texts).size).toBe(reasonCodes.length);
+  });
+
+  test.each([
+    ['a listed code', 'LEGAL_CLAIM', true],
+    ['a code a newer service may send', 'NEW_CODE', false],
+    ['a name every object has', 'constructor', false],
+    ['another case', 'legal_claim', false],
+  ])('%s (%s) is known: %s', (_case, code, known) => {
+    expect(isReasonCode(code)).toBe(known);
+  });
 });

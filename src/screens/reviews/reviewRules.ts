@@ -2,10 +2,24 @@
 // these rules only read the record, so they are safe to call on every render.
 
 import type { TranslationKey } from '@/i18n';
-import type { Review, ReviewFilter, ReviewStatus } from '@/service/types';
+import { reasonCodes, type ReasonCode, type Review, type ReviewFilter, type ReviewStatus } from '@/service/types';
 import type { StatusTone } from '@/theme';
 
 export type ReviewStatusKey = Extract<TranslationKey, `reviewStatus.${string}`>;
+
+export type ReasonCodeKey = Extract<TranslationKey, `reasonCodes.${string}`>;
+
+const knownReasonCodes: ReadonlySet<string> = new Set<ReasonCode>(reasonCodes);
+
+/** A code this app has a text for; a newer service may send others. */
+export function isReasonCode(code: string): code is ReasonCode {
+  return knownReasonCodes.has(code);
+}
+
+/** The catalogue key of a code: a code without a catalogue entry does not compile. */
+export function reasonCodeKey(code: ReasonCode): ReasonCodeKey {
+  return `reasonCodes.${code}`;
+}
 
 export interface StatusPresentation {
   key: ReviewStatusKey;

@@ -1,10 +1,15 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { reviewKeys } from '@/appstate/queries';
-import { useI18n, type LanguageCode, type Translate } from '@/i18n';
-import { ApiError, type PublishResult, type Review, type Translation } from '@/service';
-import { reviewsApi } from '@/appstate/backend';
+import {
+  useEditReply,
+  useGenerateReply,
+  usePublishReview,
+  useRetryPublishing,
+  useReview,
+  useTranslateReview,
+} from '@/appstate';
+import { useI18n, type Translate } from '@/i18n';
+import { ApiError, isPlainObject, isUsableId, type PublishResult, type Review, type Translation } from '@/service';
 import type { StatusTone } from '@/theme';
 
 /** The outcome of the last successful action, shown until the next one replaces it. */
@@ -19,24 +24,13 @@ export type ReviewDetailView =
   | { kind: 'error'; error: unknown }
   | { kind: 'review'; review: Review };
 
-// These ids would walk the request path up a level instead of naming a review.
-const unusableIds: ReadonlySet<string> = new Set(['', '.', '..']);
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isReview(value: unknown): value is Review {
-  return isObject(value) && typeof value.id === 'string' && value.id !== '';
-}
-
-function isTranslation(value: unknown): value is Translation {
-  return isObject(value) && typeof value.text === 'string';
+  return isPlainObject(value) && typeof value.id === 'string' && value.id !== '';
 }
 
 /** The draft's text, or "" when there is no draft (or no review yet). */
 export function replyTextOf(review: unknown): string {
-  if (!isObject(review) || !isObject(review.reply)) return '';
+  if (!isPlainObject(review) || !isPlainObject(review.reply)) return '';
   return typeof review.reply.text === 'string' ? review.reply.text : '';
 }
 
@@ -53,14 +47,8 @@ function publishNotice(result: PublishResult | null | undefined, t: Translate): 
 
 export function useReviewDetail(reviewId: string) {
   const { language, t } = useI18n();
-  const queryClient = useQueryClient();
-  const usableId = typeof reviewId === 'string' && !unusableIds.has(reviewId);
-
-  const query = useQuery({
-    queryKey: reviewKeys.detail(reviewId),
-    queryFn: () => reviewsApi.get(reviewId),
-    enabled: usableId,
-  });
+  const usableId = isUsableId(reviewId);
+  const query = useReview(reviewId);
 
   const [editorText, setEditorText] = useState('');
   const [lastServerText, setLastServerText] = useState('');
@@ -77,58 +65,25 @@ export function useReviewDetail(reviewId: string) {
     setEditorText(replyText);
   }
 
-  const invalidate = () => {
-    void queryClient.invalidateQueries({ queryKey: reviewKeys.detail(reviewId) });
-    void queryClient.invalidateQueries({ queryKey: reviewKeys.all });
-  };
-
-  const save = useMutation({
-    mutationFn: (text: string) => reviewsApi.editReply(reviewId, { text }),
+  const save = useEditReply(reviewId, {
     onSuccess: () => {
       setEditing(false);
       setNotice({ tone: 'success', text: t('common.saved') });
-      invalidate();
     },
   });
 
-  const draft = useMutation({
-    mutationFn: () => reviewsApi.generate(reviewId),
-    onSuccess: (answer) => {
-      const shown = replyTextOf(queryClient.getQueryData(reviewKeys.detail(reviewId)));
+  const draft = useGenerateReply(reviewId, {
+    onSuccess: (answer, shown) =>
       setNotice(
-        replyTextOf(answer) !== shown
+        replyTextOf(answer) !== replyTextOf(shown)
           ? { tone: 'success', text: t('reviewDetail.draftReady') }
           : { tone: 'warning', text: t('reviewDetail.draftUnchanged') },
-      );
-      invalidate();
-    },
+      ),
   });
 
-  const publish = useMutation({
-    mutationFn: () => reviewsApi.publish(reviewId),
-    onSuccess: (result) => {
-      setNotice(publishNotice(result, t));
-      invalidate();
-    },
-  });
-
-  const retry = useMutation({
-    mutationFn: () => reviewsApi.retry(reviewId),
-    onSuccess: (result) => {
-      setNotice(publishNotice(result, t));
-      invalidate();
-    },
-  });
-
-  const translate = useMutation({
-    mutationFn: async (target: LanguageCode) => {
-      const answer: unknown = await reviewsApi.translate(reviewId, target);
-      // An answer with no text to show is a failed translation, not an empty one.
-      if (!isTranslation(answer)) throw new Error('The translation answer holds no text');
-      return answer;
-    },
-    onSuccess: (answer) => setTranslation(answer),
-  });
+  const publish = usePublishReview(reviewId, { onSuccess: (result) => setNotice(publishNotice(result, t)) });
+  const retry = useRetryPublishing(reviewId, { onSuccess: (result) => setNotice(publishNotice(result, t)) });
+  const translate = useTranslateReview(reviewId, { onSuccess: setTranslation });
 
   let view: ReviewDetailView;
   if (!usableId) view = { kind: 'error', error: null };

@@ -1,6 +1,14 @@
-import type { Location, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
+import type { CurrentUser, Location, Reply, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
 
-// Small records for the review screens' tests; each test sets what it is about.
+// Small records for tests; each test sets what it is about.
+
+/** The owner most tests sign in as. */
+export const eva: CurrentUser = {
+  email: 'eva@bakkerij.nl',
+  display_name: 'Eva',
+  is_admin: false,
+  organization: { id: 'org-1', name: 'Bakkerij Eva', country_code: 'NL' },
+};
 
 export function makeReview(overrides: Partial<Review> = {}): Review {
   return {
@@ -21,6 +29,22 @@ export function makeReview(overrides: Partial<Review> = {}): Review {
     owner_reply_text: '',
     last_error: null,
     reply: null,
+    ...overrides,
+  };
+}
+
+export function makeReply(overrides: Partial<Reply> = {}): Reply {
+  return {
+    id: 'reply-1',
+    text: 'Dank je wel, Sanne!',
+    language: 'nl',
+    tone: 'FRIENDLY',
+    is_published: false,
+    published_at: null,
+    was_dry_run: false,
+    ai_model: 'model-x',
+    prompt_version: 'reply/v1',
+    confidence: 87,
     ...overrides,
   };
 }

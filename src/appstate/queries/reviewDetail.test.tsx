@@ -1,0 +1,153 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { PublishResult } from '@/service';
+import { makePage, makeReply, makeReview } from '@/testing/fixtures';
+import { renderQueryHook } from '@/testing/renderQueryHook';
+
+import { reviewsApi } from '../backend';
+import {
+  reviewDetailKeys,
+  useEditReply,
+  useGenerateReply,
+  usePublishReview,
+  useRetryPublishing,
+  useReview,
+  useTranslateReview,
+} from './reviewDetail';
+import { reviewKeys } from './reviews';
+import { settingsKeys } from './settings';
+
+const shown = makeReview({ id: 'review-1', reply: makeReply({ text: 'Oud concept' }) });
+const changed = makeReview({ id: 'review-1', reply: makeReply({ text: 'Nieuw concept' }) });
+const placed: PublishResult = { status: 'PUBLISHED', published: true, was_dry_run: false, message: 'Geplaatst' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useReview', () => {
+  test('asks for the review under its id', async () => {
+    const get = jest.spyOn(reviewsApi, 'get').mockResolvedValue(shown);
+    const { result, queryClient } = renderQueryHook(() => useReview('review-1'));
+
+    await waitFor(() => expect(result.current.data).toEqual(shown));
+    expect(get.mock.calls).toEqual([['review-1']]);
+    expect(queryClient.getQueryData(reviewDetailKeys.detail('review-1'))).toEqual(shown);
+  });
+
+  test.each(['', '.', '..'])('asks nothing for the id %j', async (id) => {
+    const get = jest.spyOn(reviewsApi, 'get').mockResolvedValue(shown);
+    const { result } = renderQueryHook(() => useReview(id));
+
+    await act(async () => {});
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
+// Each change to the reply: its hook, the endpoint, what it is sent, and its answer.
+type Change = [
+  string,
+  () => { mutateAsync: (variables: never) => Promise<unknown>; status: string },
+  'editReply' | 'generate' | 'publish' | 'retry',
+  unknown,
+  unknown[],
+  unknown,
+];
+const changes: Change[] = [
+  [
+    'useEditReply',
+    () => useEditReply('review-1', { onSuccess }),
+    'editReply',
+    'Mijn tekst',
+    ['review-1', { text: 'Mijn tekst' }],
+    changed,
+  ],
+  ['useGenerateReply', () => useGenerateReply('review-1', { onSuccess }), 'generate', undefined, ['review-1'], changed],
+  ['usePublishReview', () => usePublishReview('review-1', { onSuccess }), 'publish', undefined, ['review-1'], placed],
+  ['useRetryPublishing', () => useRetryPublishing('review-1', { onSuccess }), 'retry', undefined, ['review-1'], placed],
+];
+
+const onSuccess = jest.fn();
+
+/** A client holding the review, another review, every kind of review list and the settings. */
+function seededCache(queryClient: QueryClient) {
+  queryClient.setQueryData(reviewDetailKeys.detail('review-1'), shown);
+  queryClient.setQueryData(reviewDetailKeys.detail('review-2'), makeReview({ id: 'review-2' }));
+  queryClient.setQueryData(reviewKeys.list('alles', null), makePage([shown]));
+  queryClient.setQueryData(reviewKeys.list('aandacht', 'loc-2'), makePage([]));
+  queryClient.setQueryData(reviewKeys.dashboard(null), makePage([shown]));
+  queryClient.setQueryData(reviewKeys.attention(null), makePage([]));
+  queryClient.setQueryData(settingsKeys.all, { automation: [] });
+}
+
+const invalidated = (queryClient: QueryClient) =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.isInvalidated)
+    .map((query) => query.queryKey);
+
+describe.each(changes)('%s', (_name, hook, endpoint, variables, sent, answer) => {
+  beforeEach(() => onSuccess.mockReset());
+
+  test('sends the change, tells the caller with the review it replaces, then marks the review and every list stale', async () => {
+    const call = jest.spyOn(reviewsApi, endpoint).mockResolvedValue(answer as never);
+    const { result, queryClient } = renderQueryHook(hook);
+    seededCache(queryClient);
+    let staleWhenTold: unknown[] = [];
+    onSuccess.mockImplementation(() => (staleWhenTold = invalidated(queryClient)));
+
+    await act(() => result.current.mutateAsync(variables as never));
+
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(call.mock.calls).toEqual([sent]);
+    expect(onSuccess.mock.calls).toEqual([[answer, shown]]);
+    expect(staleWhenTold).toEqual([]);
+    expect(invalidated(queryClient)).toEqual([
+      reviewDetailKeys.detail('review-1'),
+      reviewKeys.list('alles', null),
+      reviewKeys.list('aandacht', 'loc-2'),
+      reviewKeys.dashboard(null),
+      reviewKeys.attention(null),
+    ]);
+  });
+
+  test('a refused change leaves the cache alone', async () => {
+    jest.spyOn(reviewsApi, endpoint).mockRejectedValue(new Error('Storing'));
+    const { result, queryClient } = renderQueryHook(hook);
+    seededCache(queryClient);
+
+    await act(() => expect(result.current.mutateAsync(variables as never)).rejects.toThrow('Storing'));
+
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(invalidated(queryClient)).toEqual([]);
+  });
+});
+
+describe('useTranslateReview', () => {
+  test('hands over the translation into the asked language and refetches nothing', async () => {
+    const translate = jest.spyOn(reviewsApi, 'translate').mockResolvedValue({ text: 'Great bread.' } as never);
+    const onTranslated = jest.fn();
+    const { result, queryClient } = renderQueryHook(() => useTranslateReview('review-1', { onSuccess: onTranslated }));
+    seededCache(queryClient);
+
+    await act(() => result.current.mutateAsync('en'));
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(translate.mock.calls).toEqual([['review-1', 'en']]);
+    expect(onTranslated).toHaveBeenCalledWith({ text: 'Great bread.' });
+    expect(invalidated(queryClient)).toEqual([]);
+  });
+
+  test.each([
+    ['no text', { language: 'en' }],
+    ['no record', null],
+  ])('an answer with %s fails', async (_case, answer) => {
+    jest.spyOn(reviewsApi, 'translate').mockResolvedValue(answer as never);
+    const { result } = renderQueryHook(() => useTranslateReview('review-1'));
+
+    await act(() => expect(result.current.mutateAsync('nl')).rejects.toThrow('holds no text'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});
