@@ -486,3 +486,54 @@ describe('translation', () => {
     expect(screen.queryByRole('button', { name: 'Toon origineel' })).toBeNull();
   });
 });
+
+describe('a double tap', () => {
+  const actions = ['editReply', 'generate', 'publish', 'retry', 'translate'] as const;
+  const failed = () => withDraft({ status: 'FAILED', last_error: 'Google gaf een fout (503).' });
+
+  test.each<[string, () => Review, (() => Promise<void>) | null, string[], keyof typeof reviewsApi]>([
+    ['publish', () => withDraft(), null, ['Plaatsen op Google', 'Plaatsen op Google'], 'publish'],
+    ['retry', failed, null, [RETRY, RETRY], 'retry'],
+    ['publish, then retry', failed, null, ['Plaatsen op Google', RETRY], 'publish'],
+    ['retry, then publish', failed, null, [RETRY, 'Plaatsen op Google'], 'retry'],
+    [
+      'save',
+      () => withDraft(),
+      async () => {
+        press('Aanpassen');
+      },
+      ['Opslaan', 'Opslaan'],
+      'editReply',
+    ],
+    [
+      'the first draft',
+      () => makeReview({ status: 'RECEIVED', reply: null }),
+      null,
+      ['Concept maken', 'Concept maken'],
+      'generate',
+    ],
+    ['a new draft', () => withDraft(), null, ['Nieuw concept maken', 'Nieuw concept maken'], 'generate'],
+    ['translate', () => withDraft(), null, ['Vertaal', 'Vertaal'], 'translate'],
+    [
+      "the publishing error's retry",
+      () => withDraft(),
+      async () => {
+        api.publish.mockRejectedValueOnce(offline());
+        press('Plaatsen op Google');
+        await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.');
+      },
+      [RETRY, RETRY],
+      'publish',
+    ],
+  ])('%s sends one request while the answer is out', async (_case, review, prepare, names, sent) => {
+    await open(review());
+    if (prepare) await prepare();
+    for (const name of actions) api[name].mockClear().mockReturnValue(deferred().promise);
+
+    // Both presses land before any render could disable the button.
+    await act(async () => names.forEach(press));
+    await waitFor(() => expect(api[sent]).toHaveBeenCalled());
+    const calls = actions.map((name) => [name, api[name].mock.calls.length]);
+    expect(calls).toEqual(actions.map((name) => [name, name === sent ? 1 : 0]));
+  });
+});

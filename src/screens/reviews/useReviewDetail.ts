@@ -8,6 +8,7 @@ import {
   useReview,
   useTranslateReview,
 } from '@/appstate';
+import { useSingleFlight } from '@/components';
 import { useI18n, type Translate } from '@/i18n';
 import { ApiError, isPlainObject, isUsableId, type PublishResult, type Review, type Translation } from '@/service';
 import type { StatusTone } from '@/theme';
@@ -93,7 +94,14 @@ export function useReviewDetail(reviewId: string) {
   else if (review === null) view = { kind: 'error', error: null };
   else view = { kind: 'review', review };
 
-  // One placement at a time, so repeated taps cannot publish twice.
+  // Each press is guarded before the next render can disable its button, so a
+  // double tap sends once. Publish and retry share one guard: one placement at a time.
+  const saveOnce = useSingleFlight((text: string) => save.mutateAsync(text));
+  const generateOnce = useSingleFlight(() => draft.mutateAsync());
+  const translateOnce = useSingleFlight(() => translate.mutateAsync(language));
+  const placeOnce = useSingleFlight((which: 'publish' | 'retry') =>
+    which === 'retry' ? retry.mutateAsync() : publish.mutateAsync(),
+  );
   const placing = publish.isPending || retry.isPending;
 
   return {
@@ -111,13 +119,13 @@ export function useReviewDetail(reviewId: string) {
     notice,
     translation,
     clearTranslation: () => setTranslation(null),
-    save: () => save.mutate(editorText),
-    generate: () => draft.mutate(),
-    publish: () => publish.mutate(),
-    retry: () => retry.mutate(),
-    translate: () => translate.mutate(language),
+    save: () => saveOnce(editorText),
+    generate: () => generateOnce(),
+    publish: () => placeOnce('publish'),
+    retry: () => placeOnce('retry'),
+    translate: () => translateOnce(),
     /** The publishing error's Retry: reruns whichever of the two failed last. */
-    rerunPublishing: () => (retry.error ? retry.mutate() : publish.mutate()),
+    rerunPublishing: () => placeOnce(retry.error ? 'retry' : 'publish'),
     busy: {
       saving: save.isPending,
       generating: draft.isPending,
