@@ -43,6 +43,15 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
 
   return (
     <>
+      {errors.refetch ? (
+        <AlertBanner
+          tone="danger"
+          title={t(errorMessageKey(errors.refetch))}
+          actionLabel={t('common.retry')}
+          onAction={detail.reload}
+          actionDisabled={busy.reloading}
+        />
+      ) : null}
       {errors.conflict ? <AlertBanner tone="warning" title={t('reviewDetail.alreadyPublished')} /> : null}
       {!errors.conflict && errors.editing ? <ErrorBanner error={errors.editing} /> : null}
       {errors.publishing ? (

@@ -128,14 +128,28 @@ describe('the three views', () => {
     expect(api.get).not.toHaveBeenCalled();
   });
 
-  test('a failed refetch replaces the review shown before', async () => {
+  test('a failed refetch keeps the review and the typed text, with a retry that fetches again', async () => {
     const { queryClient } = await open(withDraft());
+    press('Aanpassen');
+    fireEvent.changeText(screen.getByLabelText('Je past het antwoord aan'), 'Mijn eigen woorden');
+
     api.get.mockRejectedValue(offline());
     await act(() => queryClient.refetchQueries({ queryKey: reviewDetailKeys.detail('review-1') }));
     expect(
       await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
     ).toBeTruthy();
-    expect(screen.queryByText('Dank je wel, Sanne!')).toBeNull();
+    expect(screen.getByText('Heerlijk brood en vriendelijke mensen.')).toBeTruthy();
+    expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Mijn eigen woorden');
+
+    api.get.mockClear().mockResolvedValue(withDraft({}, { text: 'Een nieuwere tekst' }));
+    press(RETRY);
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
+      ).toBeNull(),
+    );
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Mijn eigen woorden');
   });
 });
 

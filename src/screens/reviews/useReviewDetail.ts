@@ -88,11 +88,13 @@ export function useReviewDetail(reviewId: string) {
 
   let view: ReviewDetailView;
   if (!usableId) view = { kind: 'error', error: null };
-  // A failed refetch replaces the review too, although its old data is still there.
-  else if (query.error) view = { kind: 'error', error: query.error };
-  else if (query.data === undefined) view = { kind: 'loading' };
-  else if (review === null) view = { kind: 'error', error: null };
+  else if (query.data === undefined) view = query.error ? { kind: 'error', error: query.error } : { kind: 'loading' };
+  else if (review === null) view = { kind: 'error', error: query.error ?? null };
   else view = { kind: 'review', review };
+  // A refetch that fails keeps the review and the editor on screen, so nothing
+  // the owner typed is lost; its error shows beside them with a retry.
+  const refetchError = view.kind === 'review' ? query.error : null;
+  const reloadOnce = useSingleFlight(() => query.refetch());
 
   // Each press is guarded before the next render can disable its button, so a
   // double tap sends once. Publish and retry share one guard: one placement at a time.
@@ -124,6 +126,7 @@ export function useReviewDetail(reviewId: string) {
     publish: () => placeOnce('publish'),
     retry: () => placeOnce('retry'),
     translate: () => translateOnce(),
+    reload: () => reloadOnce(),
     /** The publishing error's Retry: reruns whichever of the two failed last. */
     rerunPublishing: () => placeOnce(retry.error ? 'retry' : 'publish'),
     busy: {
@@ -132,9 +135,11 @@ export function useReviewDetail(reviewId: string) {
       publishing: publish.isPending,
       retrying: retry.isPending,
       translating: translate.isPending,
+      reloading: query.isFetching,
       placing,
     },
     errors: {
+      refetch: refetchError,
       editing: save.error ?? draft.error ?? translate.error,
       /** The reply was published meanwhile, so it can no longer be edited. */
       conflict: save.error instanceof ApiError && save.error.status === 409,
