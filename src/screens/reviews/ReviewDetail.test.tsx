@@ -318,6 +318,18 @@ describe('publishing', () => {
     expect(api.retry).not.toHaveBeenCalled();
   });
 
+  test('an answer that cannot be read shows the generic error and fetches the status again', async () => {
+    await open(withDraft());
+    api.publish.mockRejectedValue(new ApiError('Onbekende fout', 200, 'generic'));
+    api.get.mockClear().mockResolvedValue(withDraft({ status: 'PUBLISHED' }, { is_published: true }));
+    press('Plaatsen op Google');
+
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(await screen.findByText('Geplaatst')).toBeTruthy();
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Antwoord geplaatst')).toBeNull();
+  });
+
   test('after a failed publish and a failed retry the banner keeps the publish error and reruns retry', async () => {
     await open(withDraft({ status: 'FAILED', last_error: 'Google gaf een fout (503).' }));
     api.publish.mockRejectedValue(offline());
