@@ -1,6 +1,6 @@
 import { ApiError, type ApiErrorKind } from '@/service/ApiError';
 
-import { errorMessageKey, readableServerDetail } from './errorMessages';
+import { bannerServiceText, errorMessageKey, readableServerDetail } from './errorMessages';
 
 const apiError = (kind: ApiErrorKind, message = 'Tekst van de dienst', status = 400) =>
   new ApiError(message, status, kind);
@@ -46,5 +46,19 @@ describe('readableServerDetail', () => {
     ['nothing at all', undefined, undefined],
   ])('%s gives %j', (_case, error, detail) => {
     expect(readableServerDetail(error)).toBe(detail);
+  });
+});
+
+describe('bannerServiceText', () => {
+  const emoji = '😀';
+  test.each([
+    ['a short text', 'Google gaf 503', 'Google gaf 503'],
+    ['exactly 300 characters', 'a'.repeat(300), 'a'.repeat(300)],
+    ['301 characters', 'a'.repeat(301), `${'a'.repeat(300)}…`],
+    ['300 emoji, longer than 300 in UTF-16', emoji.repeat(300), emoji.repeat(300)],
+    ['an emoji across the cut', `${'a'.repeat(299)}${emoji}${emoji}`, `${'a'.repeat(299)}${emoji}…`],
+    ['a megabyte', 'x'.repeat(1_000_000), `${'x'.repeat(300)}…`],
+  ])('%s', (_case, text, shown) => {
+    expect(bannerServiceText(text)).toBe(shown);
   });
 });

@@ -34,3 +34,23 @@ export function readableServerDetail(error: unknown): string | undefined {
   if (error.kind !== 'validation' && error.kind !== 'conflict') return undefined;
   return error.message === '' ? undefined : error.message;
 }
+
+const bannerTextLimit = 300;
+
+/**
+ * A text of the service as a banner shows it: at most 300 characters (code
+ * points, so an emoji is never split) and an ellipsis when it was longer, so
+ * an outsized message cannot push the screen away.
+ */
+export function bannerServiceText(text: string): string {
+  // A UTF-16 length within the limit is within it in code points too.
+  if (text.length <= bannerTextLimit) return text;
+  let kept = '';
+  let count = 0;
+  for (const codePoint of text) {
+    if (count === bannerTextLimit) return `${kept}…`;
+    kept += codePoint;
+    count += 1;
+  }
+  return kept;
+}

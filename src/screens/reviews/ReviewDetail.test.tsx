@@ -425,6 +425,27 @@ describe('the reasons and the last error', () => {
     expect(screen.queryAllByRole('button', { name: RETRY })).toHaveLength(retry ? 1 : 0);
   });
 
+  test.each([
+    [
+      'the last error',
+      async (long: string) => {
+        await open(withDraft({ status: 'FAILED', last_error: long }));
+      },
+    ],
+    [
+      'a held-back publish message',
+      async (long: string) => {
+        await open(withDraft());
+        api.publish.mockResolvedValue({ ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: long });
+        press('Plaatsen op Google');
+      },
+    ],
+  ])('%s from the service is cut to 300 characters', async (_case, show) => {
+    await show('Lang '.repeat(1000));
+    const cut = `${'Lang '.repeat(60)}…`;
+    expect(await screen.findByText(cut)).toBeTruthy();
+  });
+
   test('its Retry runs retry, also while editing, and says what came of it', async () => {
     const { invalidate } = await open(withDraft({ status: 'RETRY_PENDING' }));
     api.retry.mockResolvedValue({ ...placed, was_dry_run: true });

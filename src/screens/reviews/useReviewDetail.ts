@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import {
+  bannerServiceText,
   useEditReply,
   useGenerateReply,
   usePublishReview,
@@ -41,7 +42,7 @@ function publishNotice(result: PublishResult | null | undefined, t: Translate): 
   // its own words say why, and it must not read as published.
   if (result?.published === false) {
     const message = typeof result.message === 'string' ? result.message.trim() : '';
-    return { tone: 'warning', text: message === '' ? t('errors.generic') : result.message };
+    return { tone: 'warning', text: message === '' ? t('errors.generic') : bannerServiceText(result.message) };
   }
   return { tone: 'success', text: t('reviewDetail.published') };
 }
