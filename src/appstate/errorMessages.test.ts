@@ -59,6 +59,7 @@ describe('bannerServiceText', () => {
     ['a short text stays', 'Al geplaatst', 'Al geplaatst'],
     ['exactly 300 characters stay', 'a'.repeat(300), 'a'.repeat(300)],
     ['301 characters are cut to 300 with an ellipsis', 'a'.repeat(301), `${'a'.repeat(299)}…`],
+    ['a megabyte is cut like any long text', 'x'.repeat(1_000_000), `${'x'.repeat(299)}…`],
     ['a cut never splits an emoji', `${'a'.repeat(298)}😀😀`, `${'a'.repeat(298)}…`],
   ])('%s', (_case, text, shown) => {
     const result = bannerServiceText(text);

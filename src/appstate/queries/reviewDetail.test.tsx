@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { PublishResult } from '@/service';
+import { ApiError, type PublishResult } from '@/service';
 import { makePage, makeReply, makeReview } from '@/testing/fixtures';
 import { renderQueryHook } from '@/testing/renderQueryHook';
 
@@ -122,6 +122,28 @@ describe.each(changes)('%s', (_name, hook, endpoint, variables, sent, answer) =>
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(invalidated(queryClient)).toEqual([]);
+  });
+});
+
+describe.each([
+  ['usePublishReview', () => usePublishReview('review-1'), 'publish'],
+  ['useRetryPublishing', () => useRetryPublishing('review-1'), 'retry'],
+] as const)('%s with a 2xx answer that cannot be read', (_name, hook, endpoint) => {
+  test('fails, and marks the review and every list stale since the placement may have happened', async () => {
+    jest.spyOn(reviewsApi, endpoint).mockRejectedValue(new ApiError('Onbekende fout', 200, 'generic'));
+    const { result, queryClient } = renderQueryHook(hook);
+    seededCache(queryClient);
+
+    await act(() => expect(result.current.mutateAsync()).rejects.toThrow('Onbekende fout'));
+
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(invalidated(queryClient)).toEqual([
+      reviewDetailKeys.detail('review-1'),
+      reviewKeys.list('alles', null),
+      reviewKeys.list('aandacht', 'loc-2'),
+      reviewKeys.dashboard(null),
+      reviewKeys.attention(null),
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
+  ApiError,
   isPlainObject,
   isUsableId,
   type PublishResult,
@@ -43,10 +44,16 @@ function refetchAfterChange(queryClient: QueryClient, reviewId: string) {
   void queryClient.invalidateQueries({ queryKey: reviewKeys.all });
 }
 
+/** The service answered 2xx, so the change may have happened, but its answer could not be read. */
+function isUnreadableSuccess(error: unknown): boolean {
+  return error instanceof ApiError && error.status >= 200 && error.status < 300;
+}
+
 function useReviewChange<Variables, Result>(
   reviewId: string,
   change: (variables: Variables) => Promise<Result>,
   options: ReviewActionOptions<Result>,
+  { refetchWhenUnreadable = false } = {},
 ) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -54,6 +61,11 @@ function useReviewChange<Variables, Result>(
     onSuccess: (result) => {
       options.onSuccess?.(result, queryClient.getQueryData<Review>(reviewDetailKeys.detail(reviewId)));
       refetchAfterChange(queryClient, reviewId);
+    },
+    // A placement may have gone through although its answer was unreadable:
+    // fetch again so the status shown is the service's, not the old one.
+    onError: (error) => {
+      if (refetchWhenUnreadable && isUnreadableSuccess(error)) refetchAfterChange(queryClient, reviewId);
     },
   });
 }
@@ -69,12 +81,16 @@ export function useGenerateReply(reviewId: string, options: ReviewActionOptions<
 }
 
 export function usePublishReview(reviewId: string, options: ReviewActionOptions<PublishResult> = {}) {
-  return useReviewChange<void, PublishResult>(reviewId, () => reviewsApi.publish(reviewId), options);
+  return useReviewChange<void, PublishResult>(reviewId, () => reviewsApi.publish(reviewId), options, {
+    refetchWhenUnreadable: true,
+  });
 }
 
 /** Places a reply whose publishing failed once more. */
 export function useRetryPublishing(reviewId: string, options: ReviewActionOptions<PublishResult> = {}) {
-  return useReviewChange<void, PublishResult>(reviewId, () => reviewsApi.retry(reviewId), options);
+  return useReviewChange<void, PublishResult>(reviewId, () => reviewsApi.retry(reviewId), options, {
+    refetchWhenUnreadable: true,
+  });
 }
 
 /** The interface language the text is translated into. */

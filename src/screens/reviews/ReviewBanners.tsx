@@ -1,4 +1,4 @@
-import { errorMessageKey } from '@/appstate/errorMessages';
+import { bannerServiceText, errorMessageKey } from '@/appstate';
 import { AlertBanner, ErrorBanner } from '@/components';
 import { useI18n, type Translate } from '@/i18n';
 import type { Review } from '@/service';
@@ -43,6 +43,15 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
 
   return (
     <>
+      {errors.refetch ? (
+        <AlertBanner
+          tone="danger"
+          title={t(errorMessageKey(errors.refetch))}
+          actionLabel={t('common.retry')}
+          onAction={detail.reload}
+          actionDisabled={busy.reloading}
+        />
+      ) : null}
       {errors.conflict ? <AlertBanner tone="warning" title={t('reviewDetail.alreadyPublished')} /> : null}
       {!errors.conflict && errors.editing ? <ErrorBanner error={errors.editing} /> : null}
       {errors.publishing ? (
@@ -62,7 +71,7 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
         <AlertBanner
           tone="danger"
           title={lastError !== null ? t('reviewDetail.lastError') : t(reviewStatusPresentation(review).key)}
-          body={lastError ?? undefined}
+          body={lastError !== null ? bannerServiceText(lastError) : undefined}
           actionLabel={retryOffered ? t('reviewDetail.retry') : undefined}
           onAction={retryOffered ? detail.retry : undefined}
           actionDisabled={placing}

@@ -128,14 +128,28 @@ describe('the three views', () => {
     expect(api.get).not.toHaveBeenCalled();
   });
 
-  test('a failed refetch replaces the review shown before', async () => {
+  test('a failed refetch keeps the review and the typed text, with a retry that fetches again', async () => {
     const { queryClient } = await open(withDraft());
+    press('Aanpassen');
+    fireEvent.changeText(screen.getByLabelText('Je past het antwoord aan'), 'Mijn eigen woorden');
+
     api.get.mockRejectedValue(offline());
     await act(() => queryClient.refetchQueries({ queryKey: reviewDetailKeys.detail('review-1') }));
     expect(
       await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
     ).toBeTruthy();
-    expect(screen.queryByText('Dank je wel, Sanne!')).toBeNull();
+    expect(screen.getByText('Heerlijk brood en vriendelijke mensen.')).toBeTruthy();
+    expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Mijn eigen woorden');
+
+    api.get.mockClear().mockResolvedValue(withDraft({}, { text: 'Een nieuwere tekst' }));
+    press(RETRY);
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
+      ).toBeNull(),
+    );
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Mijn eigen woorden');
   });
 });
 
@@ -304,6 +318,18 @@ describe('publishing', () => {
     expect(api.retry).not.toHaveBeenCalled();
   });
 
+  test('an answer that cannot be read shows the generic error and fetches the status again', async () => {
+    await open(withDraft());
+    api.publish.mockRejectedValue(new ApiError('Onbekende fout', 200, 'generic'));
+    api.get.mockClear().mockResolvedValue(withDraft({ status: 'PUBLISHED' }, { is_published: true }));
+    press('Plaatsen op Google');
+
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(await screen.findByText('Geplaatst')).toBeTruthy();
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Antwoord geplaatst')).toBeNull();
+  });
+
   test('after a failed publish and a failed retry the banner keeps the publish error and reruns retry', async () => {
     await open(withDraft({ status: 'FAILED', last_error: 'Google gaf een fout (503).' }));
     api.publish.mockRejectedValue(offline());
@@ -399,6 +425,27 @@ describe('the reasons and the last error', () => {
     expect(screen.queryAllByRole('button', { name: RETRY })).toHaveLength(retry ? 1 : 0);
   });
 
+  test.each([
+    [
+      'the last error',
+      async (long: string) => {
+        await open(withDraft({ status: 'FAILED', last_error: long }));
+      },
+    ],
+    [
+      'a held-back publish message',
+      async (long: string) => {
+        await open(withDraft());
+        api.publish.mockResolvedValue({ ...placed, status: 'QUEUED_FOR_PUBLISH', published: false, message: long });
+        press('Plaatsen op Google');
+      },
+    ],
+  ])('%s from the service is cut to 300 characters', async (_case, show) => {
+    await show('Lang '.repeat(1000));
+    const cut = `${'Lang '.repeat(60).slice(0, 299)}…`;
+    expect(await screen.findByText(cut)).toBeTruthy();
+  });
+
   test('its Retry runs retry, also while editing, and says what came of it', async () => {
     const { invalidate } = await open(withDraft({ status: 'RETRY_PENDING' }));
     api.retry.mockResolvedValue({ ...placed, was_dry_run: true });
@@ -484,5 +531,56 @@ describe('translation', () => {
     expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Vertaal' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Toon origineel' })).toBeNull();
+  });
+});
+
+describe('a double tap', () => {
+  const actions = ['editReply', 'generate', 'publish', 'retry', 'translate'] as const;
+  const failed = () => withDraft({ status: 'FAILED', last_error: 'Google gaf een fout (503).' });
+
+  test.each<[string, () => Review, (() => Promise<void>) | null, string[], keyof typeof reviewsApi]>([
+    ['publish', () => withDraft(), null, ['Plaatsen op Google', 'Plaatsen op Google'], 'publish'],
+    ['retry', failed, null, [RETRY, RETRY], 'retry'],
+    ['publish, then retry', failed, null, ['Plaatsen op Google', RETRY], 'publish'],
+    ['retry, then publish', failed, null, [RETRY, 'Plaatsen op Google'], 'retry'],
+    [
+      'save',
+      () => withDraft(),
+      async () => {
+        press('Aanpassen');
+      },
+      ['Opslaan', 'Opslaan'],
+      'editReply',
+    ],
+    [
+      'the first draft',
+      () => makeReview({ status: 'RECEIVED', reply: null }),
+      null,
+      ['Concept maken', 'Concept maken'],
+      'generate',
+    ],
+    ['a new draft', () => withDraft(), null, ['Nieuw concept maken', 'Nieuw concept maken'], 'generate'],
+    ['translate', () => withDraft(), null, ['Vertaal', 'Vertaal'], 'translate'],
+    [
+      "the publishing error's retry",
+      () => withDraft(),
+      async () => {
+        api.publish.mockRejectedValueOnce(offline());
+        press('Plaatsen op Google');
+        await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.');
+      },
+      [RETRY, RETRY],
+      'publish',
+    ],
+  ])('%s sends one request while the answer is out', async (_case, review, prepare, names, sent) => {
+    await open(review());
+    if (prepare) await prepare();
+    for (const name of actions) api[name].mockClear().mockReturnValue(deferred().promise);
+
+    // Both presses land before any render could disable the button.
+    await act(async () => names.forEach(press));
+    await waitFor(() => expect(api[sent]).toHaveBeenCalled());
+    const calls = actions.map((name) => [name, api[name].mock.calls.length]);
+    expect(calls).toEqual(actions.map((name) => [name, name === sent ? 1 : 0]));
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import {
+  bannerServiceText,
   useEditReply,
   useGenerateReply,
   usePublishReview,
@@ -8,6 +9,7 @@ import {
   useReview,
   useTranslateReview,
 } from '@/appstate';
+import { useSingleFlight } from '@/components';
 import { useI18n, type Translate } from '@/i18n';
 import { ApiError, isPlainObject, isUsableId, type PublishResult, type Review, type Translation } from '@/service';
 import type { StatusTone } from '@/theme';
@@ -40,7 +42,7 @@ function publishNotice(result: PublishResult | null | undefined, t: Translate): 
   // its own words say why, and it must not read as published.
   if (result?.published === false) {
     const message = typeof result.message === 'string' ? result.message.trim() : '';
-    return { tone: 'warning', text: message === '' ? t('errors.generic') : result.message };
+    return { tone: 'warning', text: message === '' ? t('errors.generic') : bannerServiceText(result.message) };
   }
   return { tone: 'success', text: t('reviewDetail.published') };
 }
@@ -87,13 +89,22 @@ export function useReviewDetail(reviewId: string) {
 
   let view: ReviewDetailView;
   if (!usableId) view = { kind: 'error', error: null };
-  // A failed refetch replaces the review too, although its old data is still there.
-  else if (query.error) view = { kind: 'error', error: query.error };
-  else if (query.data === undefined) view = { kind: 'loading' };
-  else if (review === null) view = { kind: 'error', error: null };
+  else if (query.data === undefined) view = query.error ? { kind: 'error', error: query.error } : { kind: 'loading' };
+  else if (review === null) view = { kind: 'error', error: query.error ?? null };
   else view = { kind: 'review', review };
+  // A refetch that fails keeps the review and the editor on screen, so nothing
+  // the owner typed is lost; its error shows beside them with a retry.
+  const refetchError = view.kind === 'review' ? query.error : null;
+  const reloadOnce = useSingleFlight(() => query.refetch());
 
-  // One placement at a time, so repeated taps cannot publish twice.
+  // Each press is guarded before the next render can disable its button, so a
+  // double tap sends once. Publish and retry share one guard: one placement at a time.
+  const saveOnce = useSingleFlight((text: string) => save.mutateAsync(text));
+  const generateOnce = useSingleFlight(() => draft.mutateAsync());
+  const translateOnce = useSingleFlight(() => translate.mutateAsync(language));
+  const placeOnce = useSingleFlight((which: 'publish' | 'retry') =>
+    which === 'retry' ? retry.mutateAsync() : publish.mutateAsync(),
+  );
   const placing = publish.isPending || retry.isPending;
 
   return {
@@ -111,22 +122,25 @@ export function useReviewDetail(reviewId: string) {
     notice,
     translation,
     clearTranslation: () => setTranslation(null),
-    save: () => save.mutate(editorText),
-    generate: () => draft.mutate(),
-    publish: () => publish.mutate(),
-    retry: () => retry.mutate(),
-    translate: () => translate.mutate(language),
+    save: () => saveOnce(editorText),
+    generate: () => generateOnce(),
+    publish: () => placeOnce('publish'),
+    retry: () => placeOnce('retry'),
+    translate: () => translateOnce(),
+    reload: () => reloadOnce(),
     /** The publishing error's Retry: reruns whichever of the two failed last. */
-    rerunPublishing: () => (retry.error ? retry.mutate() : publish.mutate()),
+    rerunPublishing: () => placeOnce(retry.error ? 'retry' : 'publish'),
     busy: {
       saving: save.isPending,
       generating: draft.isPending,
       publishing: publish.isPending,
       retrying: retry.isPending,
       translating: translate.isPending,
+      reloading: query.isFetching,
       placing,
     },
     errors: {
+      refetch: refetchError,
       editing: save.error ?? draft.error ?? translate.error,
       /** The reply was published meanwhile, so it can no longer be edited. */
       conflict: save.error instanceof ApiError && save.error.status === 409,
