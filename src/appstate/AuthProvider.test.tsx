@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type CurrentUser } from '@/service';
+import { tokenStore } from '@/service/tokenStore';
 import { resetLocalApiState } from './backend';
 
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -131,6 +132,22 @@ describe('starting the app', () => {
 
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
   });
+
+  test.each([
+    ['a token', 'token-eva', 'signedIn', 1],
+    ['nothing', null, 'signedOut', 0],
+  ])(
+    'a store that answers at once (the web) with %s: the first render knows the session',
+    async (_case, token, status, meCalls) => {
+      const peek = jest.spyOn(tokenStore, 'peek').mockReturnValue(token);
+      serve('GET /api/v1/me', { status: 200, body: eva });
+      const { result } = renderSession();
+      peek.mockRestore();
+
+      expect(result.current.status).toBe(status);
+      await waitFor(() => expect(callsTo('GET /api/v1/me')).toHaveLength(meCalls));
+    },
+  );
 });
 
 describe('signing in and out', () => {

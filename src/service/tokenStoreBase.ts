@@ -1,10 +1,10 @@
 import { secureStorage } from './secureStorage';
 
-const TOKEN_KEY = 'mivelan-access-token';
+export const TOKEN_KEY = 'mivelan-access-token';
 
 // The bearer token is opaque: never inspected, never refreshed. request reads
 // it here before every authenticated call, so clearing it acts at once.
-export const tokenStore = {
+export const asyncTokenStore = {
   /** The stored token, or null; a storage failure counts as no token. */
   async get(): Promise<string | null> {
     try {

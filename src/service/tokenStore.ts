@@ -1,0 +1,12 @@
+import { asyncTokenStore } from './tokenStoreBase';
+
+export const tokenStore = {
+  ...asyncTokenStore,
+  /**
+   * The stored token when it can be read without waiting, else undefined. The
+   * phones' keychain answers only asynchronously.
+   */
+  peek(): string | null | undefined {
+    return undefined;
+  },
+};
