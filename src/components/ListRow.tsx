@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type Role } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { minTapTarget, spacing, useColors } from '@/theme';
 
 import { Divider } from './Divider';
 import { Icon, type IconName } from './Icon';
 import { ThemedText } from './ThemedText';
+import { Animated } from './animated';
 import { usePressScale } from './usePressScale';
 
 export interface ListRowProps {

@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { continuousCorners, radius, spacing, useColors, useShadows } from '@/theme';
 
-import { EASE_OUT } from './motion';
+import { Animated } from './animated';
 import { ThemedText } from './ThemedText';
+import { useSlideX } from './useSlideX';
 
 export interface SegmentedOption {
   value: string;
@@ -39,9 +33,7 @@ export function SegmentedControl({
 }: SegmentedControlProps) {
   const colors = useColors();
   const shadows = useShadows();
-  const reduceMotion = useReducedMotion();
   const [trackWidth, setTrackWidth] = useState(0);
-  const offset = useSharedValue(0);
 
   const position = Math.max(
     0,
@@ -49,16 +41,7 @@ export function SegmentedControl({
   );
   const segmentWidth = trackWidth > 0 ? (trackWidth - 2 * TRACK_INSET) / options.length : 0;
 
-  useEffect(() => {
-    const target = position * segmentWidth;
-    offset.set(
-      reduceMotion
-        ? target
-        : withTiming(target, { duration: SLIDE_MS, easing: EASE_OUT, reduceMotion: ReduceMotion.System }),
-    );
-  }, [position, segmentWidth, reduceMotion, offset]);
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const slide = useSlideX(position * segmentWidth, SLIDE_MS);
 
   return (
     <View

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { errorMessageKey, reviewKeys, scopedLocationId, useActiveLocation, useSettings, useAuth } from '@/appstate';
 import {
+  Animated,
   AlertBanner,
   Button,
   Card,
