@@ -4,7 +4,8 @@
 // figure of the app is reported as a ratio to it, so that what the framework
 // costs by itself is told apart from what the app adds.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export const FLOOR_HEADLINE = 'Vloer';
@@ -58,12 +59,21 @@ function exportFloor(projectDir: string, platform: 'web' | 'android', outputDir:
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   rmSync(outputDir, { recursive: true, force: true });
+  // A bundler cache of its own, as every export of the project has: exports
+  // running at once elsewhere on the machine cannot mix their transforms in.
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'mivelan-floor-'));
+  env.TMPDIR = cacheDir;
   process.stderr.write(`bench: floor: expo export -p ${platform} → ${path.relative(process.cwd(), outputDir)}\n`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
-    cwd: projectDir,
-    env,
-    stdio: ['ignore', 2, 2],
-  });
+  let result;
+  try {
+    result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
+      cwd: projectDir,
+      env,
+      stdio: ['ignore', 2, 2],
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   if (result.status !== 0) throw new Error(`expo export -p ${platform} of the floor app failed`);
 }
 

@@ -7,8 +7,8 @@
 // `npm run bench -- --explain` adds the largest packages of both bundles even
 // when the budgets hold.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
@@ -85,8 +85,15 @@ function exportWithSourceMaps(platform: 'web' | 'android', outputDir: string): v
   Object.assign(env, buildSettings);
   const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear', '--source-maps'];
   if (platform === 'android') args.push('--no-bytecode');
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'mivelan-maps-'));
+  env.TMPDIR = cacheDir;
   log(`expo export -p ${platform} with source maps → ${outputDir}`);
-  const result = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 2, 2] });
+  let result;
+  try {
+    result = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 2, 2] });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   if (result.status !== 0) throw new Error(`expo export -p ${platform} --source-maps failed`);
 }
 
