@@ -24,6 +24,8 @@ export interface AdminOrganization {
 export interface ServiceSeed {
   /** Reviews, locations and settings; every piece defaults to the demo data set. */
   demo?: Partial<DemoSeed>;
+  /** Google location id → the status its next activation fails with (once). */
+  activationFailures?: Record<string, number>;
   google?: {
     status?: Partial<GoogleStatus>;
     /** What starting a connection answers; "" (the default) opens nothing. */
@@ -41,6 +43,7 @@ export interface ServiceSeed {
 
 export interface ServiceData {
   demo: DemoBackend;
+  activationFailures: Map<string, number>;
   google: { status: GoogleStatus; authorizationUrl: string; connectEmail: string };
   admin: {
     overview: SystemOverview;
@@ -71,6 +74,7 @@ function build(seed: ServiceSeed): ServiceData {
   const organizations = structuredClone(seed.admin?.organizations ?? []);
   return {
     demo: createDemoBackend(seed.demo),
+    activationFailures: new Map(Object.entries(seed.activationFailures ?? {})),
     google: {
       status: { ...mockGoogleStatus, ...seed.google?.status },
       authorizationUrl: seed.google?.authorizationUrl ?? '',

@@ -48,8 +48,9 @@ describe('an offline demo build', () => {
     expect(await locations).toHaveLength(1);
     expect(fetchMock).not.toHaveBeenCalled();
 
-    await accountApi.me();
-    await adminApi.failures();
+    // The answers ("[]") are not what these calls promise; only where they went counts.
+    await accountApi.me().catch(() => undefined);
+    await adminApi.failures().catch(() => undefined);
     expect(pathsSent()).toEqual(['/api/v1/me', '/api/v1/admin/failures']);
   });
 
@@ -72,8 +73,7 @@ describe('a service build', () => {
     const { reviewsApi, settingsApi, resetLocalApiState, usingOfflineDemo, demo } = loadFacade(false);
 
     await settingsApi.listLocations();
-    fetchMock.mockImplementationOnce(async () => ({ status: 200, text: async () => '{}' }));
-    await reviewsApi.get('r1');
+    await reviewsApi.get('r1').catch(() => undefined);
     expect(usingOfflineDemo).toBe(false);
     expect(pathsSent()).toEqual(['/api/v1/locations', '/api/v1/reviews/r1']);
 

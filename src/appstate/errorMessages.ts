@@ -28,9 +28,24 @@ export function errorMessageKey(error: unknown): ErrorMessageKey {
   return keyByKind[error.kind] ?? 'errors.generic';
 }
 
-/** The service's own words, only where they are meant for the user: validation and conflicts. */
+/**
+ * The service's own words, only where they are meant for the user: validation
+ * and conflicts; cut for a banner.
+ */
 export function readableServerDetail(error: unknown): string | undefined {
   if (!(error instanceof ApiError)) return undefined;
   if (error.kind !== 'validation' && error.kind !== 'conflict') return undefined;
-  return error.message === '' ? undefined : error.message;
+  return error.message === '' ? undefined : bannerServiceText(error.message);
+}
+
+/** The longest service text a banner shows; a megabyte of it would draw a banner of 600,000 px. */
+export const BANNER_TEXT_LIMIT = 300;
+
+/** A service text for a banner: at most 300 characters, the cut marked with an ellipsis. */
+export function bannerServiceText(text: string): string {
+  if (text.length <= BANNER_TEXT_LIMIT) return text;
+  let cut = text.slice(0, BANNER_TEXT_LIMIT - 1);
+  // Never end on half of a surrogate pair.
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+  return `${cut}…`;
 }

@@ -5,6 +5,6 @@ export type { ActiveLocationValue } from './ActiveLocationProvider';
 export { scopedLocationId } from './scopedLocationId';
 export { PushRegistration } from './PushRegistration';
 export { preferences } from './preferences';
-export { errorMessageKey, readableServerDetail } from './errorMessages';
+export { bannerServiceText, errorMessageKey, readableServerDetail } from './errorMessages';
 export type { ErrorMessageKey } from './errorMessages';
 export * from './queries';

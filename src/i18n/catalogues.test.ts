@@ -35,15 +35,15 @@ describe.each(translations)('the %s catalogue against the Dutch one', (_code, en
   });
 });
 
-test('namespaces in order, with their number of entries: 447 in all', () => {
+test('namespaces in order, with their number of entries: 451 in all', () => {
   const counts = Object.entries(nl).map(([namespace, entries]) => [namespace, Object.keys(entries).length]);
   expect(counts).toEqual([
     ['common', 16],
     ['update', 8],
-    ['errors', 6],
+    ['errors', 9],
     ['auth', 42],
     ['passwordReset', 21],
-    ['onboarding', 32],
+    ['onboarding', 33],
     ['dashboard', 16],
     ['reviews', 18],
     ['reviewStatus', 8],
@@ -57,7 +57,7 @@ test('namespaces in order, with their number of entries: 447 in all', () => {
     ['admin', 95],
     ['adminStatus', 11],
   ]);
-  expect(dutch).toHaveLength(447);
+  expect(dutch).toHaveLength(451);
 });
 
 test('exactly these entries carry placeholders', () => {

@@ -37,6 +37,9 @@ export const en: Catalogue = {
     validation: 'Please check the details you entered.',
     rateLimited: 'Too many attempts in a row. Wait a few minutes and try again.',
     googleExpired: 'The connection with Google has expired. Reconnect Google to resume automatic replies.',
+    notFoundTitle: 'This page does not exist',
+    notFoundBody: 'The address is wrong, or the page is no longer there.',
+    notFoundAction: 'Go to the home screen',
   },
   auth: {
     welcomeBody: 'Reply to Google reviews automatically, in your own voice.',
@@ -143,6 +146,7 @@ export const en: Catalogue = {
     exampleEnthusiastic: 'Wow, what a fantastic review! Thank you so much, we hope to see you again soon!',
     step6Title: 'Automatic replies',
     done: 'You are all set. Enjoy!',
+    noLocationNote: 'You set the tone and contact in Settings once a location is connected.',
   },
   dashboard: {
     greetingMorning: 'Good morning',

@@ -37,6 +37,9 @@ export const nl = {
     validation: 'Controleer de ingevulde gegevens.',
     rateLimited: 'Te veel pogingen achter elkaar. Wacht een paar minuten en probeer het dan opnieuw.',
     googleExpired: 'De koppeling met Google is verlopen. Koppel Google opnieuw om automatische reacties te hervatten.',
+    notFoundTitle: 'Deze pagina bestaat niet',
+    notFoundBody: 'Het adres klopt niet, of de pagina is er niet meer.',
+    notFoundAction: 'Naar het startscherm',
   },
   auth: {
     welcomeBody: 'Reageer automatisch en in jouw eigen toon op Google-reviews.',
@@ -144,6 +147,7 @@ export const nl = {
     exampleEnthusiastic: 'Wauw, wat een topreview! Ontzettend bedankt, we zien je graag snel weer terug!',
     step6Title: 'Automatisch reageren',
     done: 'Je bent klaar. Veel plezier!',
+    noLocationNote: 'Je toon en contact stel je in bij Instellingen zodra er een vestiging is aangesloten.',
   },
   dashboard: {
     greetingMorning: 'Goedemorgen',

@@ -61,6 +61,12 @@ describe('accountApi: sign-up and sign-in', () => {
     ['no token', { token_type: 'bearer' }],
     ['an empty token', { access_token: '' }],
     ['a token that is no text', { access_token: 42 }],
+    ['a token with a line break', { access_token: 'abc\ndef' }],
+    ['a token with a space', { access_token: 'abc def' }],
+    ['a token with non-ASCII letters', { access_token: 'tökén' }],
+    ['a token with a control character', { access_token: 'abc\u0007' }],
+    ['a token of 4,097 characters', { access_token: 'a'.repeat(4097) }],
+    ['a token of a megabyte', { access_token: 'a'.repeat(1024 * 1024) }],
   ])('a success answer with %s fails and stores nothing', async (_case, body) => {
     server.reply({ status: 200, body });
     const outcome = accountApi.login(credentials);
@@ -68,6 +74,13 @@ describe('accountApi: sign-up and sign-in', () => {
     await expect(outcome).rejects.toMatchObject({ kind: 'generic' });
     expect(entries.get(TOKEN_KEY)).toBe('old-token');
     expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('a token of printable ASCII up to 4,096 characters is stored as it came', async () => {
+    const token = `${'!~'.repeat(2047)}Az`;
+    server.reply({ status: 200, body: { access_token: token } });
+    await accountApi.login(credentials);
+    expect(entries.get(TOKEN_KEY)).toBe(token);
   });
 
   test('a refused sign-in keeps the stored token', async () => {

@@ -1,33 +1,33 @@
-import { ApiError } from './ApiError';
-import { request } from './request';
+import { request, requestAs } from './request';
+import { authResultSchema, currentUserSchema } from './schemas/account';
 import { tokenStore } from './tokenStore';
-import type { AccountApi, AuthResult, CurrentUser } from './types';
+import type { AccountApi, AuthResult } from './types';
 
 // Fixed word of the service, whatever the interface language.
 const DELETE_CONFIRMATION = 'VERWIJDER';
 
-// A success answer without a usable token would otherwise leave the user
-// "signed in" with nothing to authenticate with.
-async function storeToken(answer: unknown): Promise<AuthResult> {
-  const token = (answer as { access_token?: unknown } | null)?.access_token;
-  if (typeof token !== 'string' || token === '') {
-    throw new ApiError('Onbekende fout', 200, 'generic');
-  }
-  await tokenStore.set(token);
-  return answer as AuthResult;
+// The answer is read before anything is stored: a success answer without a
+// usable token fails the call and leaves the stored token as it was.
+async function storeToken(answer: AuthResult): Promise<AuthResult> {
+  await tokenStore.set(answer.access_token);
+  return answer;
 }
 
 export const accountApi: AccountApi = {
   async register(body) {
-    return storeToken(await request('/api/v1/auth/register', { method: 'POST', body, authenticated: false }));
+    return storeToken(
+      await requestAs(authResultSchema, '/api/v1/auth/register', { method: 'POST', body, authenticated: false }),
+    );
   },
 
   async login(body) {
-    return storeToken(await request('/api/v1/auth/login', { method: 'POST', body, authenticated: false }));
+    return storeToken(
+      await requestAs(authResultSchema, '/api/v1/auth/login', { method: 'POST', body, authenticated: false }),
+    );
   },
 
   async me() {
-    return request<CurrentUser>('/api/v1/me');
+    return requestAs(currentUserSchema, '/api/v1/me');
   },
 
   async forgotPassword(email) {

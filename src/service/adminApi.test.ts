@@ -57,22 +57,23 @@ describe('adminApi over HTTP', () => {
     ['failures', () => adminApi.failures(), 'GET', '/api/v1/admin/failures', undefined],
     ['retryReview', () => adminApi.retryReview('rev-1'), 'POST', '/api/v1/admin/reviews/rev-1/retry', undefined],
   ])('%s reaches the service, also in a demo build', async (_case, call, method, path, body) => {
-    await call();
+    // The fake answers {}, which most calls cannot read: here only the request counts.
+    await call().catch(() => undefined);
     expectOneRequest(server, method, path, body);
   });
 
   test('sends the request bodies in their documented member order', async () => {
-    await adminApi.setKillSwitch({ reden: 'r', actief: false });
-    await adminApi.blockOrganization('org-1', { reden: 'r', geblokkeerd: true });
+    await adminApi.setKillSwitch({ reden: 'r', actief: false }).catch(() => undefined);
+    await adminApi.blockOrganization('org-1', { reden: 'r', geblokkeerd: true }).catch(() => undefined);
     expect(server.sent.map((sent) => sent.body)).toEqual([
       '{"actief":false,"reden":"r"}',
       '{"geblokkeerd":true,"reden":"r"}',
     ]);
   });
 
-  test('a search answer that is no list reads as no organisations', async () => {
+  test('a search answer that is no list fails instead of reading as no organisations', async () => {
     server.reply({ status: 200, body: { detail: 'ok' } });
-    await expect(adminApi.searchOrganizations('x')).resolves.toEqual([]);
+    await expect(adminApi.searchOrganizations('x')).rejects.toMatchObject({ kind: 'generic', status: 200 });
   });
 
   test('a 403 comes back as the unauthorized ApiError', async () => {

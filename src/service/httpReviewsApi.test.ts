@@ -72,12 +72,14 @@ describe('reviewsApi over HTTP', () => {
       { target_language: 'en' },
     ],
   ])('%s', async (_case, call, method, path, body) => {
-    await call();
+    // The fake answers {}, which most calls cannot read: here only the request counts.
+    await call().catch(() => undefined);
     expectOneRequest(server, method, path, body);
   });
 
   test('resolves with the service’s answer and fails with its ApiError', async () => {
-    const page = { items: [], total: 0, page: 1, page_size: 25, counts: {} };
+    const counts = { alles: 0, positief: 0, negatief: 0, aandacht: 0, gepubliceerd: 0, mislukt: 0 };
+    const page = { items: [], total: 0, page: 1, page_size: 25, counts };
     server.reply({ status: 200, body: page }, { status: 409, body: { detail: 'Al gepubliceerd' } });
     await expect(reviewsApi.list()).resolves.toEqual(page);
     await expect(reviewsApi.publish('rev-1')).rejects.toMatchObject({ kind: 'conflict', message: 'Al gepubliceerd' });

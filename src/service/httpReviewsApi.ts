@@ -1,7 +1,8 @@
 import { formQuery } from './formQuery';
 import { pathSegment } from './pathSegment';
-import { request } from './request';
-import type { PublishResult, Review, ReviewPage, ReviewsApi, Translation } from './types';
+import { request, requestAs } from './request';
+import { publishResultSchema, reviewPageSchema, reviewSchema, translationSchema } from './schemas/reviews';
+import type { ReviewsApi } from './types';
 
 const reviewPath = (id: string) => `/api/v1/reviews/${pathSegment(id)}`;
 
@@ -13,35 +14,36 @@ export const httpReviewsApi: ReviewsApi = {
       ['page_size', String(pageSize)],
     ];
     if (locationId) pairs.push(['location_id', locationId]);
-    return request<ReviewPage>(`/api/v1/reviews?${formQuery(pairs)}`);
+    return requestAs(reviewPageSchema, `/api/v1/reviews?${formQuery(pairs)}`);
   },
 
   async get(id) {
-    return request<Review>(reviewPath(id));
+    return requestAs(reviewSchema, reviewPath(id));
   },
 
+  // The detail fetches the review again after a save; the answer is not read.
   async editReply(id, body) {
-    return request<Review>(`${reviewPath(id)}/reply`, { method: 'PATCH', body: { text: body.text } });
+    return request(`${reviewPath(id)}/reply`, { method: 'PATCH', body: { text: body.text } });
   },
 
   async generate(id) {
-    return request<Review>(`${reviewPath(id)}/generate`, { method: 'POST' });
+    return requestAs(reviewSchema, `${reviewPath(id)}/generate`, { method: 'POST' });
   },
 
   async approve(id) {
-    return request<PublishResult>(`${reviewPath(id)}/approve`, { method: 'POST' });
+    return requestAs(publishResultSchema, `${reviewPath(id)}/approve`, { method: 'POST' });
   },
 
   async publish(id) {
-    return request<PublishResult>(`${reviewPath(id)}/publish`, { method: 'POST' });
+    return requestAs(publishResultSchema, `${reviewPath(id)}/publish`, { method: 'POST' });
   },
 
   async retry(id) {
-    return request<PublishResult>(`${reviewPath(id)}/retry`, { method: 'POST' });
+    return requestAs(publishResultSchema, `${reviewPath(id)}/retry`, { method: 'POST' });
   },
 
   async translate(id, targetLanguage) {
-    return request<Translation>(`${reviewPath(id)}/translate`, {
+    return requestAs(translationSchema, `${reviewPath(id)}/translate`, {
       method: 'POST',
       body: { target_language: targetLanguage },
     });

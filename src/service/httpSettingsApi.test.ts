@@ -8,6 +8,9 @@ jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
 
 const server = fakeFetchPerTest();
 
+/** A linked location as the service answers an activation. */
+const linked = (id: string) => ({ id, name: `Vestiging ${id}`, address: '', is_active: true, last_synced_at: null });
+
 const activation = (n: number) => ({
   external_location_id: `locations/${n}`,
   external_account_id: 'accounts/9',
@@ -85,12 +88,13 @@ describe('settingsApi over HTTP', () => {
     ],
     ['googleDisconnect', () => settingsApi.googleDisconnect(), 'POST', '/api/v1/google/disconnect', undefined],
   ])('%s', async (_case, call, method, path, body) => {
-    await call();
+    // The fake answers {}, which most calls cannot read: here only the request counts.
+    await call().catch(() => undefined);
     expectOneRequest(server, method, path, body);
   });
 
   test('a return target cannot add query parameters of its own', async () => {
-    await settingsApi.googleConnect('MOBILE&next=https://elders.example');
+    await settingsApi.googleConnect('MOBILE&next=https://elders.example').catch(() => undefined);
     expect(server.sent[0].url).toBe(
       'https://api.test/api/v1/google/connect?return_target=MOBILE%26next%3Dhttps%3A%2F%2Felders.example',
     );
@@ -99,9 +103,10 @@ describe('settingsApi over HTTP', () => {
   test.each([
     ['listLocations', () => settingsApi.listLocations()],
     ['availableLocations', () => settingsApi.availableLocations()],
-  ])('%s reads an answer that is no list as an empty list', async (_case, call) => {
-    server.reply({ status: 200, body: '' }, { status: 200, body: { items: [] } });
-    await expect(call()).resolves.toEqual([]);
+  ])('%s fails on an answer that is no list, instead of reading it as an empty list', async (_case, call) => {
+    server.reply({ status: 200, body: '' }, { status: 200, body: { items: [] } }, { status: 200, body: [] });
+    await expect(call()).rejects.toMatchObject({ kind: 'generic' });
+    await expect(call()).rejects.toMatchObject({ kind: 'generic' });
     await expect(call()).resolves.toEqual([]);
   });
 
@@ -114,13 +119,13 @@ describe('settingsApi over HTTP', () => {
         mostInFlight = Math.max(mostInFlight, inFlight);
         await new Promise((resolve) => setTimeout(resolve, 5));
         inFlight -= 1;
-        return { status: 200, body: { id } };
+        return { status: 200, body: linked(id) };
       };
       server.reply(answerWith('loc-a'), answerWith('loc-b'));
 
       await expect(settingsApi.activateLocations([activation(1), activation(2)])).resolves.toEqual([
-        { id: 'loc-a' },
-        { id: 'loc-b' },
+        linked('loc-a'),
+        linked('loc-b'),
       ]);
       expect(mostInFlight).toBe(1);
       expect(server.sent.map((sent) => [sent.method, sent.url, sentJson(sent)])).toEqual([
@@ -130,7 +135,7 @@ describe('settingsApi over HTTP', () => {
     });
 
     test('stops at the first failure and fails with its error', async () => {
-      server.reply({ status: 200, body: { id: 'loc-a' } }, { status: 502, body: { detail: 'Google reageert niet' } });
+      server.reply({ status: 200, body: linked('loc-a') }, { status: 502, body: { detail: 'Google reageert niet' } });
       await expect(settingsApi.activateLocations([activation(1), activation(2), activation(3)])).rejects.toMatchObject({
         status: 502,
         message: 'Google reageert niet',
@@ -140,7 +145,7 @@ describe('settingsApi over HTTP', () => {
 
     test('sends only the two external ids of each item', async () => {
       const available = { ...activation(1), name: 'Bakkerij', category: 'Bakker', address: '', already_linked: false };
-      await settingsApi.activateLocations([available]);
+      await settingsApi.activateLocations([available]).catch(() => undefined);
       expect(sentJson(server.sent[0])).toEqual(activation(1));
     });
 

@@ -50,7 +50,7 @@ describe.each(idOperations)('%s', (_name, call) => {
   });
 
   test('keeps an id with a slash in one segment', async () => {
-    await call('x/..');
+    await call('x/..').catch(() => undefined);
     expect(server.sent[0].url).toContain('/x%2F..');
   });
 });

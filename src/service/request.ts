@@ -1,4 +1,7 @@
+import type { GenericSchema } from 'valibot';
+
 import { ApiError, kindFor } from './ApiError';
+import { readAnswer } from './readAnswer';
 import { apiConfig } from './apiConfig';
 import { tokenStore } from './tokenStore';
 
@@ -60,13 +63,14 @@ function isCancellation(error: unknown, signal: AbortSignal | undefined): boolea
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
-/**
- * The one way to the service. `path` begins with "/" and carries any query
- * already encoded. Resolves with the parsed JSON answer, undefined for 204 and
- * null for an empty or unreadable body; fails with ApiError, or with the
- * platform's cancellation error unchanged.
- */
-export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+/** A 2xx answer as it came: its status and its parsed body. */
+export interface Answer {
+  status: number;
+  /** undefined for 204, null for an empty or unreadable body. */
+  body: unknown;
+}
+
+async function exchange(path: string, options: RequestOptions): Promise<Answer> {
   const { method = 'GET', body, authenticated = true, signal } = options;
 
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -89,12 +93,36 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     throw new ApiError(NETWORK_MESSAGE, 0, 'network');
   }
 
-  if (response.status === 204) return undefined as T;
+  if (response.status === 204) return { status: 204, body: undefined };
 
   // A failure while the body is read (a cancellation among them) is passed on as it is.
   const parsed = parseJson(await response.text());
 
-  if (response.status >= 200 && response.status <= 299) return parsed as T;
+  if (response.status >= 200 && response.status <= 299) return { status: response.status, body: parsed };
 
   throw new ApiError(readDetail(parsed), response.status, kindFor(response.status), readServerCode(parsed));
+}
+
+/**
+ * The one way to the service. `path` begins with "/" and carries any query
+ * already encoded. Resolves with the parsed JSON answer, undefined for 204 and
+ * null for an empty or unreadable body; fails with ApiError, or with the
+ * platform's cancellation error unchanged. For calls whose answer is not read;
+ * every answer that is read goes through `requestAs`.
+ */
+export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
+  return (await exchange(path, options)).body;
+}
+
+/**
+ * `request`, with the answer read through its schema: a 2xx whose body is not
+ * the promised record fails as a generic ApiError with the answer's status.
+ */
+export async function requestAs<T>(
+  schema: GenericSchema<unknown, T>,
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  const answer = await exchange(path, options);
+  return readAnswer(schema, answer.body, answer.status);
 }

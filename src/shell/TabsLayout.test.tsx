@@ -7,6 +7,7 @@ import { reviewKeys } from '@/appstate';
 import type { CurrentUser, Location } from '@/service';
 import type { FakeAnswer, SentRequest } from '@/service/testing/fakeFetch';
 import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { zeroCounts } from '@/screens/reviews/testing/reviewFixtures';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 // The dashboard stands in as the place where the location is switched.
@@ -60,7 +61,7 @@ function location(id: string, isActive = true): Location {
   };
 }
 
-const page = (total: number) => ({ items: [], total, page: 1, page_size: 1, counts: {} });
+const page = (total: number) => ({ items: [], total, page: 1, page_size: 1, counts: zeroCounts });
 
 let service: FakeService;
 

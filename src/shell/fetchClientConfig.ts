@@ -1,13 +1,8 @@
-import { request } from '@/service/request';
+import { requestAs } from '@/service/request';
+import { clientConfigSchema, type ClientConfig } from '@/service/schemas/clientConfig';
 
-/** What the service says about the app versions it still accepts; read without credentials. */
-export interface ClientConfig {
-  /** Dot-separated numbers; null, absent or empty means no check. */
-  min_app_version?: string | null;
-  /** Null, absent or empty: the built-in download page. */
-  app_download_url?: string | null;
-}
+export type { ClientConfig };
 
-export function fetchClientConfig(signal?: AbortSignal): Promise<ClientConfig | null> {
-  return request<ClientConfig | null>('/api/v1/client-config', { authenticated: false, signal });
+export function fetchClientConfig(signal?: AbortSignal): Promise<ClientConfig> {
+  return requestAs(clientConfigSchema, '/api/v1/client-config', { authenticated: false, signal });
 }

@@ -27,6 +27,12 @@ export const locationRoutes: Route[] = [
       if (typeof externalLocationId !== 'string' || typeof externalAccountId !== 'string') {
         return invalidField('external_location_id', 'Kies een locatie om te koppelen.');
       }
+      const failures = serviceData(state).activationFailures;
+      const failure = failures.get(externalLocationId);
+      if (failure !== undefined) {
+        failures.delete(externalLocationId);
+        return { status: failure, body: { detail: 'Google gaf geen antwoord.' } };
+      }
       return demoAnswer(() =>
         serviceData(state).demo.settings.activateOne({
           external_location_id: externalLocationId,

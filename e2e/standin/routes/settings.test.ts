@@ -1,6 +1,7 @@
 import { DEMO_LOCATION_ID, mockAutomation } from '@/demo/demoData';
 
 import { startStandin, type Standin } from '../server';
+import { seedServiceData } from '../serviceData';
 import { call } from '../testClient';
 
 const token = 'owner-token';
@@ -51,6 +52,18 @@ describe('settings and locations', () => {
     expect(off.body.is_active).toBe(false);
     expect(locations.body).toHaveLength(2);
     expect(available.body[1].already_linked).toBe(false);
+  });
+
+  test('a seeded activation failure answers once, without linking, then links as usual', async () => {
+    seedServiceData(standin.state, { activationFailures: { [denHaag.external_location_id]: 502 } });
+
+    const failed = await call(standin, 'POST', '/api/v1/locations/activate', { token, body: denHaag });
+    const listed = await call(standin, 'GET', '/api/v1/locations/available', { token });
+    const again = await call(standin, 'POST', '/api/v1/locations/activate', { token, body: denHaag });
+
+    expect(failed.status).toBe(502);
+    expect(listed.body[1].already_linked).toBe(false);
+    expect(again.status).toBe(200);
   });
 
   test.each([

@@ -56,3 +56,27 @@ export function useLinkLocations() {
     },
   });
 }
+
+export interface LocationSwitch {
+  id: string;
+  /** true switches the location on, false off. */
+  on: boolean;
+}
+
+/**
+ * Switches a linked location on or off. Its reviews, settings and the lists
+ * that depend on which locations are active all follow, so every one of them
+ * is fetched again.
+ */
+export function useSwitchLocation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, on }: LocationSwitch) =>
+      on ? settingsApi.activateLocation(id) : settingsApi.deactivateLocation(id),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: locationKeys.all });
+      void queryClient.invalidateQueries({ queryKey: settingsKeys.all });
+      void queryClient.invalidateQueries({ queryKey: reviewKeys.all });
+    },
+  });
+}

@@ -139,6 +139,20 @@ describe('the outcome of a return', () => {
     expect(service.callsTo(COMPLETE)).toHaveLength(1);
   });
 
+  test('the same return arriving twice (a link and the session answer) completes once', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    service.answer(COMPLETE, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    openReturn('/koppelen/google?code=c1&state=s1');
+    await screen.findByText(titles.busy);
+
+    act(() => router.replace({ pathname: '/koppelen/google', params: { code: 'c1', state: 's1' } }));
+    await settle();
+    await act(async () => answer({ status: 200, body: connected }));
+
+    expect(await screen.findByText(titles.success)).toBeTruthy();
+    expect(service.callsTo(COMPLETE)).toHaveLength(1);
+  });
+
   test.each([
     ['geen_toestemming', 'warning'],
     ['nog_geen_toestemming', 'warning'],

@@ -7,6 +7,7 @@ import { Button, Icon, Screen, useSingleFlight } from '@/components';
 import { useI18n } from '@/i18n';
 import { useColors } from '@/theme';
 
+import { completeOnce } from './completeOnce';
 import { callbackStep, type CallbackParams } from './googleCallbackStep';
 import { apiFout, asOutcome, outcomeTable, type GoogleLinkOutcome } from './googleLinkOutcomes';
 import { handOffToOpener } from './handOffToOpener';
@@ -84,7 +85,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     } else if (step.kind === 'fail') {
       fail(step.outcome);
     } else if (step.kind === 'complete') {
-      complete(step.code, step.state).then(
+      completeOnce(step.code, step.state, () => complete(step.code, step.state)).then(
         () => {
           if (!mounted.current) return;
           handOver({ klaar: '1' });

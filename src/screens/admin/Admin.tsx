@@ -1,12 +1,58 @@
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
-import { useI18n } from '@/i18n';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
 
+import { useRefreshAdmin } from '@/appstate';
+import { Button, LoadingView, PageHeader, Screen, SegmentedControl } from '@/components';
+import { useI18n } from '@/i18n';
+import { spacing } from '@/theme';
+
+import { AdminCustomers } from './AdminCustomers';
+import { AdminFailures } from './AdminFailures';
+import { AdminOverview } from './AdminOverview';
+import { NoAccess } from './NoAccess';
+import { useAdminAccess } from './useAdminAccess';
+
+type AdminView = 'overview' | 'customers' | 'failures';
+
+const views: readonly AdminView[] = ['overview', 'customers', 'failures'];
+const isAdminView = (value: string): value is AdminView => (views as readonly string[]).includes(value);
+
+/** The operator's area; its views mount only once access is granted, so nobody else sends their requests. */
 export function Admin() {
   const { t } = useI18n();
+  const router = useRouter();
+  const access = useAdminAccess();
+  const refresh = useRefreshAdmin();
+  const [view, setView] = useState<AdminView>('overview');
+
+  if (access === 'loading') return <LoadingView label={t('common.loading')} />;
+  if (access === 'denied') return <NoAccess />;
+
   return (
-    <Screen>
-      <PageHeader title={t('admin.title')} />
+    <Screen scroll={false} contentStyle={{ gap: spacing.md }}>
+      <PageHeader
+        title={t('admin.title')}
+        subtitle={t('admin.subtitle')}
+        backLabel={t('common.back')}
+        onBack={() => (router.canGoBack() ? router.back() : router.replace('/account'))}
+      />
+      <SegmentedControl
+        accessibilityLabel={t('admin.title')}
+        value={view}
+        onChange={(next) => {
+          if (isAdminView(next)) setView(next);
+        }}
+        options={[
+          { value: 'overview', label: t('admin.tabOverview') },
+          { value: 'customers', label: t('admin.tabCustomers') },
+          { value: 'failures', label: t('admin.tabFailures') },
+        ]}
+      />
+      <View style={{ flex: 1 }}>
+        {view === 'overview' ? <AdminOverview /> : view === 'customers' ? <AdminCustomers /> : <AdminFailures />}
+      </View>
+      <Button variant="ghost" title={t('admin.refresh')} onPress={() => void refresh()} />
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { AutomationSettings, CurrentUser, Location, SettingsBundle } from '@/service';
+import { mockAutomation, mockNotifications } from '@/demo/demoData';
 import { installFakeService, type FakeService } from '@/testing/fakeService';
 
 import { makeLocation, makePage, makeReview, zeroCounts } from './testing/reviewFixtures';
@@ -34,12 +35,12 @@ const eva: CurrentUser = {
 const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
 const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
 
-function automation(locationId: string, enabled: boolean) {
-  return { location_id: locationId, enabled } as AutomationSettings;
+function automation(locationId: string, enabled: boolean): AutomationSettings {
+  return { ...mockAutomation, location_id: locationId, enabled };
 }
 
-function settingsWith(...entries: AutomationSettings[]) {
-  return { automation: entries, profiles: [], default_language: 'nl' } as unknown as SettingsBundle;
+function settingsWith(...entries: AutomationSettings[]): SettingsBundle {
+  return { automation: entries, profiles: [], notifications: mockNotifications, default_language: 'nl' };
 }
 
 // Local time, Europe/Amsterdam: Tuesday 3 March 2026.

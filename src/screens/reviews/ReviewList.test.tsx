@@ -118,12 +118,15 @@ describe('the page', () => {
     }
   });
 
-  test('chips show their labels alone until a page has counts', async () => {
+  test('a page with counts missing is an error: chips without counts, no rows and no empty state', async () => {
     answerReviews(service, () => ({ ...makePage([sanne]), counts: { alles: 1 } as never }));
     openReviews('/reviews');
-    await screen.findByText('Sanne de Vries');
-    expect(chip('Alles 1')).toBeTruthy();
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Opnieuw proberen' })).toBeTruthy();
+    expect(chip('Alles')).toBeTruthy();
     expect(chip('Positief')).toBeTruthy();
+    expect(screen.queryByText('Sanne de Vries')).toBeNull();
+    expect(screen.queryByText('Geen reviews in deze weergave')).toBeNull();
   });
 
   test.each([

@@ -12,16 +12,13 @@ import type {
 } from './admin';
 import type { PublishResult, ReplyEdit, Review, ReviewListQuery, ReviewPage, Translation } from './reviews';
 import type {
-  AutomationSettings,
   AutomationSettingsChange,
   AvailableLocation,
-  BusinessProfile,
   BusinessProfileChange,
   GoogleConnectStart,
   GoogleStatus,
   Location,
   LocationActivation,
-  NotificationSettings,
   NotificationSettingsChange,
   SettingsBundle,
 } from './settings';
@@ -29,7 +26,8 @@ import type {
 export interface ReviewsApi {
   list(query?: ReviewListQuery): Promise<ReviewPage>;
   get(id: string): Promise<Review>;
-  editReply(id: string, body: ReplyEdit): Promise<Review>;
+  /** No caller reads the answer. */
+  editReply(id: string, body: ReplyEdit): Promise<unknown>;
   /** Answers with the review and its new or unchanged draft. */
   generate(id: string): Promise<Review>;
   approve(id: string): Promise<PublishResult>;
@@ -41,9 +39,10 @@ export interface ReviewsApi {
 
 export interface SettingsApi {
   get(): Promise<SettingsBundle>;
-  updateAutomation(locationId: string, change: AutomationSettingsChange): Promise<AutomationSettings>;
-  updateProfile(locationId: string, change: BusinessProfileChange): Promise<BusinessProfile>;
-  updateNotifications(change: NotificationSettingsChange): Promise<NotificationSettings>;
+  // No caller reads the answers of the three changes: they fetch the settings again.
+  updateAutomation(locationId: string, change: AutomationSettingsChange): Promise<unknown>;
+  updateProfile(locationId: string, change: BusinessProfileChange): Promise<unknown>;
+  updateNotifications(change: NotificationSettingsChange): Promise<unknown>;
   /** Switched-off locations included. */
   listLocations(): Promise<Location[]>;
   availableLocations(): Promise<AvailableLocation[]>;
@@ -52,11 +51,14 @@ export interface SettingsApi {
    * call then fails with; items before it stay linked.
    */
   activateLocations(items: LocationActivation[]): Promise<Location[]>;
-  activateLocation(id: string): Promise<Location>;
-  deactivateLocation(id: string): Promise<Location>;
+  /** No caller reads the answer. */
+  activateLocation(id: string): Promise<unknown>;
+  /** No caller reads the answer. */
+  deactivateLocation(id: string): Promise<unknown>;
   googleStatus(): Promise<GoogleStatus>;
   googleConnect(returnTarget?: string): Promise<GoogleConnectStart>;
-  googleComplete(code: string, state: string): Promise<GoogleStatus>;
+  /** No caller reads the answer, only its status. */
+  googleComplete(code: string, state: string): Promise<unknown>;
   /** No caller reads the answer. */
   googleDisconnect(): Promise<unknown>;
 }

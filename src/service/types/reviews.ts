@@ -85,13 +85,14 @@ export interface Review {
   text: string;
   reviewer_display_name: string;
   review_created_at: string;
-  status: ReviewStatus;
+  /** A status outside the vocabulary (a newer service) is kept as it comes. */
+  status: ReviewStatus | (string & {});
   detected_language: string | null;
   sentiment: Sentiment;
   risk_level: RiskLevel;
   requires_human_review: boolean;
-  /** Empty when nothing asks for a person. */
-  reason_codes: ReasonCode[];
+  /** Empty when nothing asks for a person; a code outside the vocabulary is kept as it comes. */
+  reason_codes: (ReasonCode | (string & {}))[];
   has_owner_reply: boolean;
   /** "" when the owner has no reply on Google. */
   owner_reply_text: string;

@@ -1,8 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRoute } from 'expo-router';
 
 import { ReviewDetail } from '@/screens/reviews/ReviewDetail';
 
 export default function ReviewDetailRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ReviewDetail reviewId={id} />;
+  // The route's own parameter, decoded once from the address. useLocalSearchParams
+  // decodes it a second time, which would turn an id holding "%2F" into another id.
+  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  return <ReviewDetail reviewId={typeof id === 'string' ? id : ''} />;
 }

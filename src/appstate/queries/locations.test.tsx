@@ -1,0 +1,93 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AvailableLocation } from '@/service/types';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
+
+import { settingsApi } from '../backend';
+import { useLinkLocations } from './locations';
+
+jest.mock('../backend', () => ({ settingsApi: { activateLocations: jest.fn() } }));
+
+const activate = settingsApi.activateLocations as jest.Mock;
+const entry: AvailableLocation = {
+  external_location_id: 'locations/1',
+  external_account_id: 'accounts/7',
+  name: 'Bakkerij',
+  category: 'Bakkerij',
+  address: '',
+  already_linked: false,
+};
+
+function deferred() {
+  let resolve: (value: string) => void = () => undefined;
+  const promise = new Promise<string>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setUp() {
+  const client = createTestQueryClient();
+  const answers = new Map<string, ReturnType<typeof deferred>>();
+  const fetchCount = new Map<string, number>();
+  const observe = (name: string) =>
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- called in a fixed order below
+    useQuery({
+      queryKey: [name],
+      queryFn: () => {
+        fetchCount.set(name, (fetchCount.get(name) ?? 0) + 1);
+        if (fetchCount.get(name) === 1) return `${name} first`;
+        const answer = deferred();
+        answers.set(name, answer);
+        return answer.promise;
+      },
+    });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(
+    () => {
+      ['locations', 'settings', 'reviews', 'me', 'review'].forEach(observe);
+      return useLinkLocations();
+    },
+    { wrapper },
+  );
+  return { hook, answers, fetchCount };
+}
+
+test('links with only the two ids, and resolves once the four shown resources are loaded again', async () => {
+  activate.mockResolvedValue([{ id: 'loc-1' }]);
+  const { hook, answers, fetchCount } = setUp();
+  await waitFor(() => expect(fetchCount.get('me')).toBe(1));
+
+  let settled = false;
+  let linked: unknown;
+  act(() => {
+    void hook.result.current.mutateAsync([entry]).then((value) => {
+      settled = true;
+      linked = value;
+    });
+  });
+  await waitFor(() => expect(answers.size).toBe(4));
+
+  expect(activate).toHaveBeenCalledWith([{ external_location_id: 'locations/1', external_account_id: 'accounts/7' }]);
+  expect(fetchCount.get('review')).toBe(1);
+  for (const name of ['locations', 'settings', 'reviews']) await act(async () => answers.get(name)!.resolve('again'));
+  expect(settled).toBe(false);
+  await act(async () => answers.get('me')!.resolve('again'));
+  await waitFor(() => expect(settled).toBe(true));
+  expect(linked).toEqual([{ id: 'loc-1' }]);
+});
+
+test('a failure loads only the locations again', async () => {
+  activate.mockRejectedValue(new Error('502'));
+  const { hook, fetchCount } = setUp();
+  await waitFor(() => expect(fetchCount.get('me')).toBe(1));
+
+  await act(async () => {
+    await hook.result.current.mutateAsync([entry]).catch(() => undefined);
+  });
+
+  await waitFor(() => expect(fetchCount.get('locations')).toBe(2));
+  expect([fetchCount.get('settings'), fetchCount.get('reviews'), fetchCount.get('me')]).toEqual([1, 1, 1]);
+});

@@ -1,0 +1,255 @@
+// The render helper first: it stands in for a package that expo-router loads.
+import { renderRouterWithProviders } from '@/testing/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CurrentUser } from '@/service';
+import { ApiError } from '@/service';
+import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { lightPalette } from '@/theme';
+
+import { startGoogleConnect } from './startGoogleConnect';
+
+jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
+jest.mock('@/screens/reviews/Dashboard', () => ({
+  Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
+}));
+jest.mock('@/screens/account/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
+
+const AUTOMATION = 'PATCH /api/v1/settings/locations/loc-1/automation';
+const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';
+const appRoutes = { appDir: 'src/app', overrides: {} };
+
+const eva: CurrentUser = {
+  email: 'eva@bakkerij.nl',
+  display_name: 'Eva',
+  is_admin: false,
+  organization: { id: 'o', name: 'Bakkerij Eva', country_code: 'NL' },
+};
+const location = {
+  id: 'loc-1',
+  external_location_id: 'locations/1',
+  name: 'Bakkerij Eva',
+  category: 'Bakkerij',
+  address: '',
+  country_code: 'NL',
+  timezone: 'Europe/Amsterdam',
+  default_language: 'nl',
+  website_url: '',
+  is_active: true,
+  last_synced_at: null,
+};
+const notConnected = {
+  connected: false,
+  google_email: '',
+  connected_at: null,
+  connection_state: 'disconnected',
+  attention_code: null,
+  last_error: null,
+};
+const ok = (body: unknown = {}): FakeAnswer => ({ status: 200, body });
+
+let service: FakeService;
+
+beforeEach(() => {
+  service = installFakeService();
+  service.answer('GET /api/v1/me', ok(eva));
+  service.answer('GET /api/v1/locations', ok([location]));
+  service.answer('GET /api/v1/google/status', ok(notConnected));
+  service.answer(
+    'GET /api/v1/settings',
+    ok({ automation: [{ location_id: 'loc-1' }], profiles: [], notifications: {}, default_language: 'nl' }),
+  );
+  service.answer(AUTOMATION, ok());
+  service.answer(PROFILE, ok());
+});
+
+async function openOnboarding(me: CurrentUser | undefined = eva) {
+  const app = renderRouterWithProviders(appRoutes, { initialUrl: '/onboarding', token: 'token-eva', me });
+  await screen.findByText('Welkom');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return app;
+}
+
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Doorgaan' }));
+const toStep = (step: number) => {
+  for (let at = 1; at < step; at += 1) next();
+};
+const saves = () =>
+  service.sent
+    .filter((sent) => sent.method === 'PATCH')
+    .map((sent) => [sent.url.replace(/^.*\/settings/, ''), JSON.parse(sent.body ?? '{}')]);
+
+describe('the steps', () => {
+  test('go forward one by one, with the bar, the caption and each step content', async () => {
+    await openOnboarding();
+
+    const bar = screen.getByRole('progressbar');
+    expect(bar.props['aria-label']).toBe('Stap 1 van 6');
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 6, 'aria-valuenow': 1 });
+    next();
+    expect(screen.getByText('Koppel Google')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Doorgaan met Google' })).toBeTruthy();
+    next();
+    expect(screen.getByText('Stap 3 van 6')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(3);
+    const colours = [1, 2, 3, 4, 5, 6].map(
+      (step) => screen.getByTestId(`progress-step-${step}`).props.style.backgroundColor,
+    );
+    expect(colours).toEqual([...Array(3).fill(lightPalette.link), ...Array(3).fill(lightPalette.border)]);
+    expect(screen.getByTestId('progress-step-3').props.style.height).toBe(6);
+    expect(screen.getByTestId('progress-step-2').props.style.height).toBe(4);
+    expect(screen.getByRole('radio', { name: 'Vriendelijk' })).toBeChecked();
+    next();
+    expect(screen.getByText(/We zetten het e-mailadres van je account/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Telefoon' }));
+    expect(screen.getByText(/Vul je telefoonnummer straks in/)).toBeTruthy();
+    next();
+    expect(screen.getByText('Voorbeeldreactie')).toBeTruthy();
+    next();
+
+    expect(screen.getByText('Automatisch reageren')).toBeTruthy();
+    expect(screen.getByText('Je bent klaar. Veel plezier!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Doorgaan' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Klaar' })).toBeTruthy();
+    expect(screen.queryByText(/zodra er een vestiging is aangesloten/)).toBeNull();
+  });
+
+  test('the example follows the tone at once, and the tone from step 3 is the one selected on step 5', async () => {
+    await openOnboarding();
+    toStep(3);
+    fireEvent.press(screen.getByRole('radio', { name: 'Formeel' }));
+    toStep(3);
+
+    expect(screen.getByRole('radio', { name: 'Formeel' })).toBeChecked();
+    expect(screen.getByText(/Geachte heer Hulshof/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Enthousiast' }));
+    expect(screen.getByText(/Wauw, wat een topreview!/)).toBeTruthy();
+    expect(screen.queryByText(/Geachte heer Hulshof/)).toBeNull();
+    expect(screen.getByText('Jouw antwoord')).toBeTruthy();
+  });
+
+  test('skip on step 1 opens the dashboard and saves nothing', async () => {
+    const app = await openOnboarding();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Later doen' }));
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/dashboard');
+    expect(saves()).toEqual([]);
+  });
+});
+
+describe('finishing', () => {
+  test.each<[string, 'E-mail' | 'Telefoon' | 'Geen', string, CurrentUser | undefined, number]>([
+    ['e-mail: the tone, then the address', 'E-mail', 'Formeel', eva, 2],
+    ['phone: only the tone', 'Telefoon', 'Vriendelijk', eva, 1],
+    ['none: only the tone', 'Geen', 'Enthousiast', eva, 1],
+    ['e-mail without an address: only the tone', 'E-mail', 'Vriendelijk', { ...eva, email: '' }, 1],
+  ])('%s', async (_case, contact, tone, me, count) => {
+    const app = await openOnboarding(me);
+    toStep(3);
+    fireEvent.press(screen.getByRole('radio', { name: tone }));
+    next();
+    fireEvent.press(screen.getByRole('radio', { name: contact }));
+    toStep(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/dashboard');
+    const toneValue = { Formeel: 'FORMAL', Vriendelijk: 'FRIENDLY', Enthousiast: 'ENTHUSIASTIC' }[tone];
+    expect(saves()).toEqual(
+      [
+        ['/locations/loc-1/automation', { tone: toneValue }],
+        ['/locations/loc-1/profile', { support_email: 'eva@bakkerij.nl' }],
+      ].slice(0, count),
+    );
+  });
+
+  test('without any location it sends nothing, says where to set it, and opens the dashboard', async () => {
+    service.answer('GET /api/v1/locations', ok([]));
+    service.answer(
+      'GET /api/v1/settings',
+      ok({ automation: [], profiles: [], notifications: {}, default_language: 'nl' }),
+    );
+    const app = await openOnboarding();
+    toStep(6);
+
+    expect(
+      screen.getByText('Je toon en contact stel je in bij Instellingen zodra er een vestiging is aangesloten.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/dashboard');
+    expect(saves()).toEqual([]);
+  });
+
+  test('a failed save keeps step 6 with its banner; the tone stays saved and a second press sends both again', async () => {
+    service.answer(PROFILE, { status: 409, body: { detail: 'nee' } }, ok());
+    const app = await openOnboarding();
+    toStep(6);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
+
+    expect(await screen.findByText('Dit kan niet meer in de huidige status.')).toBeTruthy();
+    expect(app.getPathname()).toBe('/onboarding');
+    expect(screen.getByText('Automatisch reageren')).toBeTruthy();
+    expect(saves()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    expect(saves().map(([path]) => path)).toEqual([
+      '/locations/loc-1/automation',
+      '/locations/loc-1/profile',
+      '/locations/loc-1/automation',
+      '/locations/loc-1/profile',
+    ]);
+  });
+});
+
+describe('the Google step', () => {
+  const start = startGoogleConnect as jest.Mock;
+
+  test('starts the connection for onboarding; a refusal shows its banner', async () => {
+    start.mockRejectedValueOnce(new ApiError('nee', 0, 'network'));
+    await openOnboarding();
+    toStep(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Doorgaan met Google' }));
+
+    expect(start).toHaveBeenCalledWith('onboarding');
+    expect(
+      await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Doorgaan met Google' })).not.toBeBusy();
+  });
+
+  test('connected: the badge, the line and the address; the next button is primary', async () => {
+    service.answer(
+      'GET /api/v1/google/status',
+      ok({ ...notConnected, connected: true, google_email: 'eva@gmail.com' }),
+    );
+    await openOnboarding();
+    const label = () => screen.getByText('Doorgaan').props.style;
+    next();
+
+    expect(await screen.findByText('Google is gekoppeld. Je reviews worden opgehaald.')).toBeTruthy();
+    expect(screen.getByText('Gekoppeld')).toBeTruthy();
+    expect(screen.getByText('Google-account: eva@gmail.com')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Doorgaan met Google' })).toBeNull();
+    expect(label()).toContainEqual({ color: lightPalette.onPrimary });
+  });
+
+  test('not connected: the next button is secondary and still moves on', async () => {
+    await openOnboarding();
+    next();
+
+    expect(screen.getByText('Doorgaan').props.style).toContainEqual({ color: lightPalette.text });
+    next();
+    expect(screen.getByText('Hoe wil je reageren?')).toBeTruthy();
+  });
+});

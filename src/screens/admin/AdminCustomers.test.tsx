@@ -1,0 +1,102 @@
+import '@/screens/reviews/testing/realReanimated';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { AdminCustomers } from './AdminCustomers';
+import { asOperator, makeSummary } from './testing/adminFixtures';
+
+const SEARCH = 'GET /api/v1/admin/organizations';
+const FIELD = 'Zoek op bedrijfsnaam';
+
+let service: FakeService;
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = installFakeService();
+  service.answer(SEARCH, { status: 200, body: [] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const searches = () => service.callsTo(SEARCH).map((sent) => new URL(sent.url).search);
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText(FIELD), text);
+
+async function open() {
+  renderWithProviders(<AdminCustomers />, asOperator);
+  await screen.findByLabelText(FIELD);
+  await wait(0);
+}
+
+describe('the customer search', () => {
+  test('asks for the empty search at once, then once per pause in typing', async () => {
+    await open();
+    expect(searches()).toEqual(['?q=']);
+
+    type('bak');
+    await wait(200);
+    type('bakker');
+    await wait(299);
+    expect(searches()).toEqual(['?q=']);
+    await wait(1);
+    expect(searches()).toEqual(['?q=', '?q=bakker']);
+
+    // White space at the ends changes nothing that is sent.
+    type('bakker ');
+    await wait(600);
+    type(' bakker');
+    await wait(600);
+    expect(searches()).toEqual(['?q=', '?q=bakker']);
+  });
+
+  test.each([
+    ['an ampersand and an equals sign', 'a&b=c', '?q=a%26b%3Dc'],
+    ['a hash and a percent sign', '#1 100%', '?q=%231+100%25'],
+    ['spaces inside', 'Gouden  Tafel', '?q=Gouden++Tafel'],
+    ['letters beyond Latin', 'Café Ζήτα 東京', '?q=Caf%C3%A9+%CE%96%CE%AE%CF%84%CE%B1+%E6%9D%B1%E4%BA%AC'],
+    ['what stays as it is', 'a*b-c.d_e', '?q=a*b-c.d_e'],
+  ])('%s is sent form-encoded', async (_case, text, query) => {
+    await open();
+    type(text);
+    await wait(300);
+    expect(searches().at(-1)).toBe(query);
+  });
+
+  test('lists the answer with its badges; a press opens the customer by its id', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    service.answer(SEARCH, {
+      status: 200,
+      body: [
+        makeSummary({ id: 'org/1', is_demo: true, automation_blocked: true }),
+        makeSummary({ id: 'org-2', name: 'Garage Sam' }),
+      ],
+    });
+    await open();
+    expect(await screen.findByText('2 bedrijven')).toBeTruthy();
+    expect(screen.getByText('Demo')).toBeTruthy();
+    expect(screen.getAllByText('Automatisch publiceren geblokkeerd')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Klant openen' })[0]);
+    expect(push).toHaveBeenCalledWith({ pathname: '/beheer/klant/[id]', params: { id: 'org/1' } });
+  });
+
+  test('a failed search shows its banner above the empty state', async () => {
+    service.answer(SEARCH, { status: 500, body: {} });
+    await open();
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(screen.getByText('Geen bedrijven gevonden.')).toBeTruthy();
+    expect(screen.getByText('Probeer een ander deel van de naam.')).toBeTruthy();
+  });
+
+  test('a 403 replaces the whole view, the field included', async () => {
+    service.answer(SEARCH, { status: 403, body: {} });
+    renderWithProviders(<AdminCustomers />, asOperator);
+    expect(await screen.findByText('Geen toegang')).toBeTruthy();
+    expect(screen.queryByLabelText(FIELD)).toBeNull();
+  });
+});

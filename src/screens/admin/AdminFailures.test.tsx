@@ -1,0 +1,124 @@
+import '@/screens/reviews/testing/realReanimated';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { adminKeys } from '@/appstate';
+import type { FailureItem } from '@/service';
+import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { AdminFailures } from './AdminFailures';
+import { asOperator, deferred, makeOverview } from './testing/adminFixtures';
+
+const FAILURES = 'GET /api/v1/admin/failures';
+const RETRY = 'POST /api/v1/admin/reviews/rev-1/retry';
+
+const failedReview = (id: string, overrides: Partial<FailureItem> = {}): FailureItem => ({
+  soort: 'review',
+  id,
+  pogingen: 3,
+  omschrijving: `Antwoord ${id} niet geplaatst`,
+  laatste_fout: 'Google: 503',
+  organization_id: 'org/1',
+  ...overrides,
+});
+const stuckJob: FailureItem = {
+  soort: 'outbox',
+  id: 'rev-1',
+  pogingen: 9,
+  omschrijving: 'Taak vastgelopen',
+  laatste_fout: null,
+  organization_id: null,
+};
+
+let service: FakeService;
+beforeEach(() => {
+  service = installFakeService();
+  service.answer(FAILURES, { status: 200, body: { items: [failedReview('rev-1'), stuckJob, failedReview('rev-2')] } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open() {
+  const rendered = renderWithProviders(<AdminFailures />, asOperator);
+  await screen.findByText('3 storingen');
+  rendered.queryClient.setQueryData(adminKeys.overview, makeOverview());
+  return rendered;
+}
+
+describe('the failures', () => {
+  test('a failed publication can be retried and open its customer; a stuck job has neither', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    await open();
+    // Same id, another kind: two entries.
+    expect(screen.getByText('Taak vastgelopen')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Opnieuw proberen' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Klant openen' })).toHaveLength(2);
+    expect(screen.getByText('9 pogingen')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Klant openen' })[0]);
+    expect(push).toHaveBeenCalledWith({ pathname: '/beheer/klant/[id]', params: { id: 'org/1' } });
+  });
+
+  test.each<[string, FakeAnswer, string, boolean]>([
+    [
+      'published',
+      { status: 200, body: { status: 'PUBLISHED', published: true, was_dry_run: false, message: 'Geplaatst' } },
+      'Opnieuw geprobeerd: Geplaatst',
+      true,
+    ],
+    [
+      'answered but not published',
+      { status: 200, body: { status: 'QUEUED', published: false, was_dry_run: false, message: 'In de wachtrij' } },
+      'Opnieuw geprobeerd: In de wachtrij',
+      true,
+    ],
+    [
+      'no longer failed (409)',
+      { status: 409, body: { detail: 'niet mislukt' } },
+      'Deze review staat niet (meer) op mislukt. De lijst is ververst.',
+      true,
+    ],
+    ['a server error (500)', { status: 500, body: {} }, 'Er ging iets mis. Probeer het opnieuw.', false],
+    [
+      'refused (403): a notice, not the no-access view',
+      { status: 403, body: {} },
+      'Je sessie is verlopen. Log opnieuw in.',
+      false,
+    ],
+  ])('a retry %s', async (_case, answer, notice, refreshes) => {
+    service.answer(RETRY, answer);
+    const { queryClient } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Opnieuw proberen' })[0]);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Opnieuw proberen' })[0]);
+    });
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(service.callsTo(RETRY)).toHaveLength(1);
+    expect(service.callsTo(FAILURES)).toHaveLength(refreshes ? 2 : 1);
+    expect(queryClient.getQueryState(adminKeys.overview)?.isInvalidated).toBe(refreshes);
+    // The row stays on screen whatever the outcome, until the list says otherwise.
+    expect(screen.getByText('Antwoord rev-1 niet geplaatst')).toBeTruthy();
+    expect(screen.queryByText('Geen toegang')).toBeNull();
+  });
+
+  test('while one retry runs the others wait; the open-customer buttons stay usable', async () => {
+    const pending = deferred<FakeAnswer>();
+    service.answer(RETRY, () => pending.promise);
+    await open();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Opnieuw proberen' })[0]);
+    const [running, other] = await screen.findAllByRole('button', { name: 'Opnieuw proberen' });
+    await act(async () => undefined);
+    expect(running).toBeBusy();
+    expect(other).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: 'Klant openen' })[1]).toBeEnabled();
+    await act(async () => pending.resolve({ status: 500, body: {} }));
+  });
+
+  test('an empty list, and a failed one, show the empty state', async () => {
+    service.answer(FAILURES, { status: 500, body: {} });
+    renderWithProviders(<AdminFailures />, asOperator);
+    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(screen.getByText('Er is niets blijven liggen.')).toBeTruthy();
+  });
+});

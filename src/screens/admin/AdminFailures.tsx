@@ -1,0 +1,143 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useFailures, useRetryFailure } from '@/appstate';
+import {
+  AlertBanner,
+  Button,
+  Card,
+  EmptyState,
+  ErrorBanner,
+  ReviewRowSkeleton,
+  StatusBadge,
+  ThemedText,
+  useEntering,
+  useSingleFlight,
+} from '@/components';
+import { useI18n } from '@/i18n';
+import type { FailureItem } from '@/service';
+import { spacing } from '@/theme';
+
+import { isForbidden } from './isForbidden';
+import { NoAccessBanner } from './NoAccess';
+import { retryDoneNotice, retryFailedNotice, type RetryNotice } from './retryNotice';
+
+const itemKey = (item: FailureItem) => `${item.soort}:${item.id}`;
+
+interface FailureCardProps {
+  item: FailureItem;
+  retrying: boolean;
+  retryBlocked: boolean;
+  onRetry: () => void;
+  onOpenCustomer: (organizationId: string) => void;
+}
+
+function FailureCard({ item, retrying, retryBlocked, onRetry, onOpenCustomer }: FailureCardProps) {
+  const { t } = useI18n();
+  const isReview = item.soort === 'review';
+  const organizationId = item.organization_id ?? '';
+  const lastError = item.laatste_fout ?? '';
+  return (
+    <Card>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+        <StatusBadge
+          label={t(isReview ? 'admin.failureReview' : 'admin.failureOutbox')}
+          tone={isReview ? 'danger' : 'warning'}
+        />
+        <ThemedText variant="caption" color="textSecondary">
+          {t('admin.attempts', { count: item.pogingen })}
+        </ThemedText>
+      </View>
+      <ThemedText>{item.omschrijving}</ThemedText>
+      {lastError !== '' ? (
+        <View style={{ gap: spacing.xs }}>
+          <ThemedText variant="caption" color="textSecondary">
+            {t('admin.lastError')}
+          </ThemedText>
+          <ThemedText variant="caption" color="danger" selectable>
+            {lastError}
+          </ThemedText>
+        </View>
+      ) : null}
+      {isReview || organizationId !== '' ? (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm }}>
+          {isReview ? (
+            <Button title={t('admin.retry')} loading={retrying} disabled={retryBlocked} onPress={onRetry} />
+          ) : null}
+          {organizationId !== '' ? (
+            <Button
+              variant="secondary"
+              title={t('admin.openCustomer')}
+              onPress={() => onOpenCustomer(organizationId)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+/** Failed publications and stuck jobs across all customers; failed publications can be retried. */
+export function AdminFailures() {
+  const { t } = useI18n();
+  const router = useRouter();
+  const enter = useEntering();
+  const query = useFailures();
+  const retry = useRetryFailure();
+  const [notice, setNotice] = useState<RetryNotice | null>(null);
+
+  const retryItem = useSingleFlight(async (reviewId: string) => {
+    setNotice(null);
+    try {
+      setNotice(retryDoneNotice(await retry.mutateAsync(reviewId), t));
+    } catch (error) {
+      setNotice(retryFailedNotice(error, t));
+    }
+  });
+
+  if (isForbidden(query.error)) return <NoAccessBanner />;
+
+  const items = query.data?.items ?? [];
+  const runningFor = retry.isPending ? retry.variables : undefined;
+
+  return (
+    <View style={{ flex: 1, gap: spacing.md }}>
+      {query.isError ? <ErrorBanner error={query.error} /> : null}
+      {notice !== null ? <AlertBanner tone={notice.tone} title={notice.text} /> : null}
+      {query.isPending ? (
+        <View style={{ gap: spacing.md }}>
+          <ReviewRowSkeleton />
+          <ReviewRowSkeleton />
+        </View>
+      ) : (
+        <FlatList
+          style={{ flex: 1 }}
+          data={items}
+          keyExtractor={itemKey}
+          contentContainerStyle={{ flexGrow: 1, gap: spacing.md }}
+          ListHeaderComponent={
+            items.length > 0 ? (
+              <ThemedText variant="caption" color="textSecondary">
+                {t('admin.failuresCount', { count: items.length })}
+              </ThemedText>
+            ) : null
+          }
+          ListEmptyComponent={<EmptyState title={t('admin.failuresEmpty')} body={t('admin.failuresEmptyHint')} />}
+          renderItem={({ item, index }) => (
+            <Animated.View entering={enter(index)}>
+              <FailureCard
+                item={item}
+                retrying={item.soort === 'review' && runningFor === item.id}
+                retryBlocked={retry.isPending && runningFor !== item.id}
+                onRetry={() => retryItem(item.id)}
+                onOpenCustomer={(id) => router.push({ pathname: '/beheer/klant/[id]', params: { id } })}
+              />
+            </Animated.View>
+          )}
+        />
+      )}
+    </View>
+  );
+}

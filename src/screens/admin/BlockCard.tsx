@@ -1,0 +1,82 @@
+import { View } from 'react-native';
+
+import { AlertBanner, Button, Card, ErrorBanner, Skeleton, ThemedText } from '@/components';
+import { useI18n } from '@/i18n';
+import { useColors } from '@/theme';
+
+import { ActionFailedBanner } from './ActionFailedBanner';
+import { isForbidden } from './isForbidden';
+import { NoAccessBanner } from './NoAccess';
+import { ReasonConfirm } from './ReasonConfirm';
+
+export interface BlockCardProps {
+  /** null while the block is not known: its lookup runs, failed, or did not list this organisation. */
+  blocked: boolean | null;
+  lookingUp: boolean;
+  lookupError: unknown;
+  confirming: boolean;
+  sending: boolean;
+  notice: string | null;
+  error: unknown;
+  onOpen: () => void;
+  onConfirm: (reason: string) => void;
+  onCancel: () => void;
+}
+
+export function BlockCard({
+  blocked,
+  lookingUp,
+  lookupError,
+  confirming,
+  sending,
+  notice,
+  error,
+  onOpen,
+  onConfirm,
+  onCancel,
+}: BlockCardProps) {
+  const { t } = useI18n();
+  const colors = useColors();
+  return (
+    <Card style={{ borderColor: blocked === true ? colors.danger : colors.border }}>
+      {blocked === true ? (
+        <AlertBanner tone="danger" title={t('admin.blockedTitle')} />
+      ) : blocked === false ? (
+        <AlertBanner tone="success" title={t('admin.unblockedTitle')} />
+      ) : lookingUp ? (
+        <Skeleton height={44} />
+      ) : lookupError ? (
+        isForbidden(lookupError) ? (
+          <NoAccessBanner />
+        ) : (
+          <ErrorBanner error={lookupError} />
+        )
+      ) : null}
+      {notice !== null ? <AlertBanner tone="primary" title={notice} /> : null}
+      {error ? <ActionFailedBanner error={error} /> : null}
+      <ThemedText variant="subhead" color="textSecondary">
+        {t('admin.blockBody')}
+      </ThemedText>
+      {blocked === null ? null : confirming ? (
+        <ReasonConfirm
+          title={t('admin.killSwitchConfirmTitle')}
+          body={t('admin.blockBody')}
+          confirmLabel={t(blocked ? 'admin.unblockConfirm' : 'admin.blockConfirm')}
+          variant={blocked ? 'primary' : 'danger'}
+          loading={sending}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+        />
+      ) : (
+        <View>
+          <Button
+            title={t(blocked ? 'admin.unblockAction' : 'admin.blockAction')}
+            variant={blocked ? 'secondary' : 'danger'}
+            disabled={sending}
+            onPress={onOpen}
+          />
+        </View>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,23 @@
+import { errorMessageKey } from '@/appstate';
+import type { Translate } from '@/i18n';
+import { ApiError, type PublishResult } from '@/service';
+import type { StatusTone } from '@/theme';
+
+export interface RetryNotice {
+  tone: StatusTone;
+  text: string;
+}
+
+/** What a retry's answer tells the operator. */
+export function retryDoneNotice(result: PublishResult, t: Translate): RetryNotice {
+  return {
+    tone: result.published === true ? 'success' : 'warning',
+    text: t('admin.retryDone', { message: result.message }),
+  };
+}
+
+/** What a failed retry tells the operator; a 409 means the review was no longer failed. */
+export function retryFailedNotice(error: unknown, t: Translate): RetryNotice {
+  if (error instanceof ApiError && error.status === 409) return { tone: 'warning', text: t('admin.retryNotFailed') };
+  return { tone: 'danger', text: t(errorMessageKey(error)) };
+}

@@ -1,0 +1,20 @@
+import { useRouter } from 'expo-router';
+
+import { EmptyState, Screen } from '@/components';
+import { useI18n } from '@/i18n';
+
+/** An address that no route matches; the start then leads on by the session. */
+export function NotFound() {
+  const { t } = useI18n();
+  const router = useRouter();
+  return (
+    <Screen>
+      <EmptyState
+        icon="compass"
+        title={t('errors.notFoundTitle')}
+        body={t('errors.notFoundBody')}
+        action={{ label: t('errors.notFoundAction'), onPress: () => router.replace('/') }}
+      />
+    </Screen>
+  );
+}
