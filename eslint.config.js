@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The web build carries neither library: the kit has web variants that animate
+// in CSS and draw with the browser's own SVG.
+const webLeanPaths = [
+  {
+    name: 'react-native-reanimated',
+    message: "Use the kit's Animated, useEntering, usePressScale or entrances from @/components.",
+  },
+  { name: 'react-native-svg', message: 'Draw through a kit component with a web variant.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +30,7 @@ module.exports = defineConfig([
       'src/components/**',
       'src/theme/**',
       'src/testing/**',
+      '**/testing/**',
       '**/*.test.{ts,tsx}',
       // Rows whose pressed look the kit has no component for.
       'src/screens/reviews/ReviewRow.tsx',
@@ -43,10 +54,15 @@ module.exports = defineConfig([
               ],
               message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
             },
+            ...webLeanPaths,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/reviews/ReviewRow.tsx', 'src/screens/reviews/LocationSwitcher.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: webLeanPaths }] },
   },
   {
     files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**/*.{js,ts}'],
