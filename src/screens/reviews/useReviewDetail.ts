@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { reviewKeys } from '@/appstate/queries';
 import { useI18n, type LanguageCode, type Translate } from '@/i18n';
@@ -62,7 +62,9 @@ export function useReviewDetail(reviewId: string) {
     enabled: usableId,
   });
 
-  const [editorText, setEditorText] = useState('');
+  // The editor's text lives in the editor: a keystroke re-renders the editor
+  // alone, and the screen reads the text only when it saves.
+  const editorText = useRef('');
   const [lastServerText, setLastServerText] = useState('');
   const [editing, setEditing] = useState(false);
   const [notice, setNotice] = useState<ReplyNotice | null>(null);
@@ -74,8 +76,10 @@ export function useReviewDetail(reviewId: string) {
   // the owner's typing, whatever a refetch brings.
   if (!editing && replyText !== lastServerText) {
     setLastServerText(replyText);
-    setEditorText(replyText);
   }
+  const setEditorText = useCallback((text: string) => {
+    editorText.current = text;
+  }, []);
 
   const invalidate = () => {
     void queryClient.invalidateQueries({ queryKey: reviewKeys.detail(reviewId) });
@@ -144,19 +148,20 @@ export function useReviewDetail(reviewId: string) {
   return {
     view,
     editor: {
-      text: editorText,
+      /** What the editor starts with when it opens: the reply as the service last had it. */
+      initialText: lastServerText,
       setText: setEditorText,
       editing,
-      open: () => setEditing(true),
-      cancel: () => {
-        setEditing(false);
-        setEditorText(replyText);
+      open: () => {
+        editorText.current = lastServerText;
+        setEditing(true);
       },
+      cancel: () => setEditing(false),
     },
     notice,
     translation,
     clearTranslation: () => setTranslation(null),
-    save: () => save.mutate(editorText),
+    save: () => save.mutate(editorText.current),
     generate: () => draft.mutate(),
     publish: () => publish.mutate(),
     retry: () => retry.mutate(),
