@@ -2,6 +2,94 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Which folder may import which: a layer imports only what lies below it.
+// Paths are resolved first, so `@/…` and relative imports count alike. Tests
+// and test support sit above the code they test and are held only to the
+// folder rules.
+const src = (dir) => `./src/${dir}`;
+const appLayers = [
+  {
+    target: src('service'),
+    from: './src',
+    except: ['./service'],
+    message: 'The service layer depends on nothing of the app above it.',
+  },
+  {
+    target: src('demo'),
+    from: './src',
+    except: ['./demo', './service/types'],
+    message: "The offline demo depends only on the service's record types.",
+  },
+  {
+    target: [src('theme'), src('components')],
+    from: [src('service'), src('demo'), src('shell'), src('screens'), src('app')],
+    message: 'The kit depends on no state, service, demo, shell or screen.',
+  },
+  {
+    target: [src('theme'), src('components')],
+    from: src('appstate'),
+    // ErrorBanner shows any failure in the app's words; moving it above the kit is due.
+    except: ['./errorMessages.ts'],
+    message: 'The kit depends on no state, service, demo, shell or screen.',
+  },
+  {
+    target: src('appstate'),
+    from: [src('screens'), src('shell'), src('app')],
+    message: 'State lies below the shell and the screens.',
+  },
+  {
+    target: src('app'),
+    from: './src',
+    except: ['./screens', './shell'],
+    message: 'A route file only re-exports or renders a screen or a layout.',
+  },
+  // Each area keeps its screens to itself; the account screens show the
+  // location switcher and the conversation of the reviews area.
+  {
+    target: src('screens/reviews'),
+    from: [src('screens/account'), src('screens/admin')],
+    message: 'Screens do not import the internals of another area.',
+  },
+  {
+    target: src('screens/admin'),
+    from: [src('screens/account'), src('screens/reviews')],
+    message: 'Screens do not import the internals of another area.',
+  },
+  {
+    target: src('screens/account'),
+    from: src('screens/admin'),
+    message: 'Screens do not import the internals of another area.',
+  },
+  {
+    target: src('screens/account'),
+    from: src('screens/reviews'),
+    except: ['./LocationSwitcher.tsx', './Conversation.tsx'],
+    message: 'Of the reviews area, account screens use only LocationSwitcher and Conversation.',
+  },
+  {
+    target: './src',
+    from: src('testing'),
+    message: 'src/testing is for tests only.',
+  },
+];
+const folderLayers = [
+  // The app, the journeys and the scripts share the stand-in, never each other.
+  { target: './src', from: ['./e2e', './scripts', './standin'], message: 'The app imports no test or tool code.' },
+  { target: './e2e', from: './scripts', message: 'The journeys and the scripts share only standin/.' },
+  { target: './scripts', from: './e2e', message: 'The journeys and the scripts share only standin/.' },
+  { target: './standin', from: ['./e2e', './scripts'], message: 'The stand-in depends on none of its users.' },
+];
+const kit = ['src/components/**', 'src/theme/**'];
+const kitBarrels = {
+  group: ['@/components/*', '@/theme/*'],
+  message: 'Import the kit through its barrels: @/components and @/theme.',
+};
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'Pressable', 'TextInput', 'Switch', 'Button', 'TouchableOpacity', 'TouchableHighlight'],
+  message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
+};
+const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
 // The web build carries neither library: the kit has web variants that animate
 // in CSS and draw with the browser's own SVG.
 const webLeanPaths = [
@@ -15,7 +103,7 @@ const webLeanPaths = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'bench-out/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'bench-out/*', 'android/*', 'ios/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -24,52 +112,46 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside the kit, the kit is imported through its two barrels only.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: kit,
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitBarrels] }] },
+  },
+  {
     // Screens draw with the kit; raw text, pressables and inputs live in src/components.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/components/**',
-      'src/theme/**',
-      'src/testing/**',
-      '**/testing/**',
-      '**/*.test.{ts,tsx}',
+      ...kit,
+      ...testCode,
       // Rows whose pressed look the kit has no component for.
       'src/screens/reviews/ReviewRow.tsx',
       'src/screens/reviews/LocationSwitcher.tsx',
     ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Text',
-                'Pressable',
-                'TextInput',
-                'Switch',
-                'Button',
-                'TouchableOpacity',
-                'TouchableHighlight',
-              ],
-              message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
-            },
-            ...webLeanPaths,
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives, ...webLeanPaths], patterns: [kitBarrels] }] },
   },
   {
     files: ['src/screens/reviews/ReviewRow.tsx', 'src/screens/reviews/LocationSwitcher.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: webLeanPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: webLeanPaths, patterns: [kitBarrels] }] },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**/*.{js,ts}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: folderLayers }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...appLayers, ...folderLayers] }],
+    },
+  },
+  {
+    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**/*.{js,ts}', 'standin/testClient.ts'],
     languageOptions: { globals: globals.jest },
   },
   {
-    files: ['*.config.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js'],
+    files: ['*.config.js', 'e2e/**/*.{js,ts}', 'standin/**/*.ts', 'scripts/**/*.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,6 +1,6 @@
 import type { FailureItem } from '@/service/types';
 
-import { emptyOrganizationDetail, seedServiceData } from './standin/serviceData';
+import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
 import { openApp, type AppJourney } from './support';
 
 const TOKEN_KEY = 'mivelan-access-token';

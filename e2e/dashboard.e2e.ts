@@ -1,26 +1,10 @@
-import { openApp, type AppJourney, type WebBuild } from './support';
+import { button, openApp, owner as anOwner, see, type WebBuild } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
-const owner = {
-  email: 'eigenaar@garage.nl',
-  password: 'geheim-wachtwoord',
-  token: 'eigenaar-token',
-  organizationName: 'Korvel Tuning',
-};
-
-// Screens of other tabs stay in the page, hidden: only what shows counts.
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function see(app: AppJourney, text: string | RegExp) {
-  await shown(app, text).waitFor();
-}
+const owner = { ...anOwner, organizationName: 'Korvel Tuning' };
 
 describe.each<WebBuild>(['http', 'demo'])('the dashboard in the %s build', (build) => {
   test('greets, counts the seeded reviews of today and shows the latest three', async () => {
-    const app = await openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+    const app = await openApp({ build, signedInAs: owner });
     // The day the demo reviews were written, in the afternoon.
     await app.page.clock.setFixedTime(new Date('2026-08-28T14:00:00+02:00'));
     await app.goto('/dashboard');
@@ -41,10 +25,11 @@ describe.each<WebBuild>(['http', 'demo'])('the dashboard in the %s build', (buil
     const rows = app.page.getByRole('button', { name: /^Review openen: / }).filter({ visible: true });
     await rows.first().waitFor();
     const names = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    // Each row is named by what it shows (name, date, status, text), then its stars.
     expect(names).toEqual([
-      'Review openen: Sanne de Vries, 5 van 5 sterren, Geplaatst',
-      'Review openen: Mark Jansen, 4 van 5 sterren, Geplaatst',
-      'Review openen: Ilse Bakker, 1 van 5 sterren, Aandacht nodig',
+      expect.stringMatching(/^Review openen: Sanne de Vries, \d+ \w+ \d{4}, Geplaatst, .+, 5 van 5 sterren$/),
+      expect.stringMatching(/^Review openen: Mark Jansen, \d+ \w+ \d{4}, Geplaatst, .+, 4 van 5 sterren$/),
+      expect.stringMatching(/^Review openen: Ilse Bakker, \d+ \w+ \d{4}, Aandacht nodig, .+, 1 van 5 sterren$/),
     ]);
 
     const demoNotice = app.page.getByText('Offline demomodus — vaste voorbeelddata');
@@ -65,7 +50,7 @@ describe.each<WebBuild>(['http', 'demo'])('the dashboard in the %s build', (buil
   });
 
   test('on a later day both tiles show the totals', async () => {
-    const app = await openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+    const app = await openApp({ build, signedInAs: owner });
     await app.page.clock.setFixedTime(new Date('2026-09-02T09:00:00+02:00'));
     await app.goto('/dashboard');
 

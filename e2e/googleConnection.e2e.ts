@@ -1,4 +1,4 @@
-import { seedServiceData } from './standin/serviceData';
+import { seedServiceData } from '../standin/serviceData';
 import { openApp, type AppJourney } from './support';
 
 const TOKEN_KEY = 'mivelan-access-token';

@@ -1,7 +1,7 @@
 import type { Review } from '@/service/types';
 
 import { mockReviews } from '@/demo/demoData';
-import { seedServiceData } from './standin/serviceData';
+import { seedServiceData } from '../standin/serviceData';
 import { openApp, type AppJourney } from './support';
 
 const TOKEN_KEY = 'mivelan-access-token';

@@ -1,13 +1,14 @@
 const path = require('path');
 
-// Browser journeys (*.e2e.ts) and the stand-in's own tests (*.test.ts) run in
-// node, outside the app's jest-expo setup.
+// Browser journeys (e2e/*.e2e.ts) and the node-side tests of their harness
+// (e2e/support and standin/, *.test.ts) run in node, outside the app's
+// jest-expo setup.
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: path.resolve(__dirname, '..'),
-  roots: ['<rootDir>/e2e'],
+  roots: ['<rootDir>/e2e', '<rootDir>/standin'],
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/e2e/**/*.e2e.ts', '<rootDir>/e2e/**/*.test.ts'],
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts', '<rootDir>/{e2e,standin}/**/*.test.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],

@@ -1,6 +1,6 @@
 import type { AvailableLocation } from '@/service/types';
 
-import { seedServiceData } from './standin/serviceData';
+import { seedServiceData } from '../standin/serviceData';
 import { openApp, type AppJourney, type WebBuild } from './support';
 
 const TOKEN_KEY = 'mivelan-access-token';

@@ -1,11 +1,8 @@
 import type { Review } from '@/service/types';
 
 import { mockReviews } from '@/demo/demoData';
-import { seedServiceData } from './standin/serviceData';
-import { openApp, type AppJourney, type WebBuild } from './support';
-
-const TOKEN_KEY = 'mivelan-access-token';
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
+import { seedServiceData } from '../standin/serviceData';
+import { button, buttons, openApp, owner, press, see, shown, until, type AppJourney, type WebBuild } from './support';
 
 const byName = (name: string): Review => {
   const review = mockReviews.find((candidate) => candidate.reviewer_display_name === name);
@@ -21,41 +18,22 @@ const daan = byName('Daan Mulder');
 const TEST_MODE = 'Testmodus: het antwoord is niet echt naar Google gestuurd.';
 
 function signedIn(build: WebBuild): Promise<AppJourney> {
-  return openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+  return openApp({ build, signedInAs: owner });
 }
 
-// Screens under the pushed one stay in the page, hidden: only what shows counts.
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function see(app: AppJourney, text: string | RegExp) {
-  await shown(app, text).waitFor();
-}
-
-async function press(app: AppJourney, name: string | RegExp) {
-  await button(app, name).first().click();
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const rowLabel = (review: Review, status: string) =>
-  `Review openen: ${review.reviewer_display_name}, ${review.rating} van 5 sterren, ${status}`;
+// A row is named by what it shows (name, date, status, text), then its stars.
+const rowLabelShows = (label: string | null, review: Review, status: string) =>
+  label !== null &&
+  label.startsWith(`Review openen: ${review.reviewer_display_name}, `) &&
+  label.includes(`, ${status}, ${review.text}, `) &&
+  label.endsWith(`, ${review.rating} van 5 sterren`);
 
 /** Waits until the reviewer's rows (in the list, and on the dashboard under it) show this status only. */
 async function rowShows(app: AppJourney, review: Review, status: string) {
   const rows = app.page.getByRole('button', { name: new RegExp(`^Review openen: ${review.reviewer_display_name},`) });
-  const wanted = rowLabel(review, status);
   await until(async () => {
     const labels = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-    return labels.length > 0 && labels.every((label) => label === wanted);
+    return labels.length > 0 && labels.every((label) => rowLabelShows(label, review, status));
   }, `${review.reviewer_display_name} shown as ${status}`);
 }
 
@@ -96,7 +74,7 @@ describe.each<WebBuild>(['http', 'demo'])('the review detail in the %s build', (
     await press(app, 'Plaatsen op Google');
     await see(app, TEST_MODE);
     await see(app, 'Geplaatst');
-    expect(await button(app, 'Plaatsen op Google').count()).toBe(0);
+    expect(await buttons(app, 'Plaatsen op Google').count()).toBe(0);
 
     await press(app, 'Terug');
     await app.page.waitForURL('**/reviews');
@@ -196,8 +174,8 @@ describe('the review detail against the service', () => {
     await press(app, 'Opnieuw proberen');
     await see(app, 'Er ging iets mis. Probeer het opnieuw.');
     // The failure's banner stands above the last error's; both offer Retry.
-    await until(async () => (await button(app, 'Opnieuw proberen').count()) === 2, 'two Retry actions');
-    await button(app, 'Opnieuw proberen').first().click();
+    await until(async () => (await buttons(app, 'Opnieuw proberen').count()) === 2, 'two Retry actions');
+    await button(app, 'Opnieuw proberen').click();
     await see(app, TEST_MODE);
 
     expect(app.standin.requestsTo(`/api/v1/reviews/${joost.id}/retry`, 'POST')).toHaveLength(2);

@@ -1,21 +1,8 @@
 import type { Location, Review } from '@/service/types';
 
 import { DEMO_LOCATION_ID, mockLocations, mockReviews } from '@/demo/demoData';
-import { seedServiceData } from './standin/serviceData';
-import { openApp, type AppJourney, type WebBuild } from './support';
-
-const TOKEN_KEY = 'mivelan-access-token';
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
-
-// Screens of other tabs stay in the page, hidden: only what shows counts.
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function see(app: AppJourney, text: string | RegExp) {
-  await shown(app, text).waitFor();
-}
+import { seedServiceData } from '../standin/serviceData';
+import { button, openApp, owner, see, until, type AppJourney, type WebBuild } from './support';
 
 async function rowNames(app: AppJourney): Promise<string[]> {
   const rows = app.page.getByRole('button', { name: /^Review openen: / }).filter({ visible: true });
@@ -34,24 +21,16 @@ async function expectRows(app: AppJourney, names: string[], timeoutMs = 10_000):
   expect(seen).toEqual(names);
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 describe.each<WebBuild>(['http', 'demo'])('the review list in the %s build', (build) => {
   test('shows the seeded reviews with their counts, and a chip changes the list', async () => {
-    const app = await openApp({ build, seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+    const app = await openApp({ build, signedInAs: owner });
     await app.goto('/reviews');
 
     await see(app, '8 reviews');
     for (const chip of ['Alles 8', 'Positief 5', 'Negatief 2', 'Aandacht nodig 3', 'Gepubliceerd 3', 'Mislukt 1']) {
       await button(app, chip).waitFor();
     }
-    expect(await button(app, 'Alles 8').getAttribute('aria-selected')).toBe('true');
+    expect(await button(app, 'Alles 8').getAttribute('aria-pressed')).toBe('true');
     await expectRows(
       app,
       mockReviews.map((review) => review.reviewer_display_name),
@@ -60,7 +39,7 @@ describe.each<WebBuild>(['http', 'demo'])('the review list in the %s build', (bu
     await button(app, 'Mislukt 1').click();
     await see(app, '1 reviews');
     await expectRows(app, ['Joost Smit']);
-    expect(await button(app, 'Mislukt 1').getAttribute('aria-selected')).toBe('true');
+    expect(await button(app, 'Mislukt 1').getAttribute('aria-pressed')).toBe('true');
 
     await button(app, 'Aandacht nodig 3').click();
     await see(app, '3 reviews');
@@ -95,7 +74,7 @@ describe('two active locations', () => {
   );
 
   test('the switcher scopes every review request, and the choice survives a reload', async () => {
-    const app = await openApp({ seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+    const app = await openApp({ signedInAs: owner });
     seedServiceData(app.standin.state, { demo: { locations: [mockLocations[0], denHaag], reviews } });
     const reviewRequests = () => app.standin.requestsTo('/api/v1/reviews', 'GET');
     const locationOf = (url: string) => new URLSearchParams(url.split('?')[1]).get('location_id');

@@ -1,21 +1,9 @@
-import { openApp } from './support';
-
-const TOKEN_KEY = 'mivelan-access-token';
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'bewaard-token' };
-
-async function until(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+import { openApp, owner, storedToken, until } from './support';
 
 describe('the stored session', () => {
   test('a stored token survives a reload, and a refused account request clears it', async () => {
-    const app = await openApp({ seed: { users: [owner] }, storage: { [TOKEN_KEY]: owner.token } });
+    const app = await openApp({ signedInAs: owner });
     const accountRequests = () => app.standin.requestsTo('/api/v1/me', 'GET');
-    const storedToken = () => app.page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
 
     await app.goto('/');
     await until(() => accountRequests().length === 1, 'the account request');
@@ -25,14 +13,14 @@ describe('the stored session', () => {
     await app.page.reload();
     await until(() => accountRequests().length === 2, 'the account request after the reload');
     expect(accountRequests()[1].headers.authorization).toBe(`Bearer ${owner.token}`);
-    expect(await storedToken()).toBe(owner.token);
+    expect(await storedToken(app)).toBe(owner.token);
     await app.page.waitForURL('**/dashboard');
 
     // The service forgets the token: the next account request is refused with 401.
     app.standin.state.tokens.delete(owner.token);
     await app.page.reload();
     await app.page.waitForURL('**/welcome');
-    expect(await storedToken()).toBeNull();
+    expect(await storedToken(app)).toBeNull();
     await app.page.waitForLoadState('networkidle');
     // A refusal is final: the account request is not tried again.
     expect(accountRequests()).toHaveLength(3);

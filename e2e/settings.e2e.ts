@@ -1,4 +1,4 @@
-import type { RecordedRequest } from './standin/types';
+import type { RecordedRequest } from '../standin/types';
 import { DEMO_LOCATION_ID } from '@/demo/demoData';
 import { openApp, type AppJourney, type WebBuild } from './support';
 
@@ -27,7 +27,11 @@ const visible = <T extends { filter(options: { visible: boolean }): T; first(): 
 const shown = (app: AppJourney, text: string) => visible(app.page.getByText(text, { exact: true }));
 const heading = (app: AppJourney, name: string) => visible(app.page.getByRole('heading', { name, exact: true }));
 const button = (app: AppJourney, name: string) => visible(app.page.getByRole('button', { name, exact: true }));
-const toggleRow = (app: AppJourney, name: string) => visible(app.page.getByRole('switch', { name, exact: true }));
+// A toggle row is read by what it shows: its label, then its help text.
+const toggleRow = (app: AppJourney, label: string) =>
+  visible(
+    app.page.getByRole('switch', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) }),
+  );
 const radio = (app: AppJourney, group: string, name: string) =>
   visible(app.page.getByRole('radiogroup', { name: group, exact: true })).getByRole('radio', { name, exact: true });
 const field = (app: AppJourney, label: string) => visible(app.page.getByLabel(label, { exact: true }));

@@ -1,16 +1,6 @@
-import { openApp, type AppJourney } from './support';
+import { button, field, openApp, owner as anOwner, shown, storedToken, type AppJourney } from './support';
 
-const TOKEN_KEY = 'mivelan-access-token';
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', organizationName: 'Garage Korvel' };
-
-// Screens the stack keeps underneath stay in the page, hidden: only what shows counts.
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const field = (app: AppJourney, label: string) =>
-  app.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-const storedToken = (app: AppJourney) => app.page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+const owner = { email: anOwner.email, password: anOwner.password, organizationName: 'Garage Korvel' };
 
 async function expectFourTabs(app: AppJourney) {
   const tabs = app.page.getByRole('tab');
@@ -103,10 +93,7 @@ describe('an owner', () => {
   });
 
   test('whose account request is answered 401 is led back to /welcome', async () => {
-    const app = await openApp({
-      seed: { users: [{ ...owner, token: 'oud-token' }] },
-      storage: { [TOKEN_KEY]: 'oud-token' },
-    });
+    const app = await openApp({ signedInAs: { ...owner, token: 'oud-token' } });
     app.standin.answer('/api/v1/me', { method: 'GET', status: 401, body: { detail: 'Token verlopen.' } });
     await app.goto('/dashboard');
 

@@ -1,2 +1,3 @@
 export { openApp, type AppJourney, type OpenAppOptions, type WebBuild } from './openApp';
-export { chromiumPath, launchChromium } from './chromium';
+export { button, buttons, field, press, see, shown, until } from './onScreen';
+export { ACCESS_TOKEN_KEY, owner, storedToken } from './session';

@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import { openApp } from './openApp';
 
-// A page that misbehaves in the way its query asks for.
-const PAGE = `<!DOCTYPE html><html><body><div id="root">ok</div><script>
+// A page that misbehaves in the way its query asks for. Its empty icon keeps
+// the browser from asking for /favicon.ico, which the app's export has.
+const PAGE = `<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><div id="root">ok</div><script>
   const what = location.search.slice(1);
   if (what === 'throw') setTimeout(() => { throw new Error('boom'); });
   if (what === 'reject') Promise.reject(new Error('unhandled'));

@@ -2,9 +2,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { startStandin, type Standin } from '../standin/server';
-import type { StandinSeed } from '../standin/state';
-import { launchChromium } from './chromium';
+import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
+
+import { launchChromium } from '../../standin/chromium';
+import { startStandin, type Standin } from '../../standin/server';
+import type { SeedUser, StandinSeed } from '../../standin/state';
 
 /** `http`: every call goes to the stand-in; `demo`: the offline demo backend is built in. */
 export type WebBuild = 'http' | 'demo';
@@ -14,10 +16,16 @@ export interface OpenAppOptions {
   /** A folder to serve in place of the e2e export of `build`. */
   root?: string;
   seed?: StandinSeed;
+  /** An account added to the seed whose token the app finds stored, as after an earlier sign-in. */
+  signedInAs?: SeedUser & { token: string };
   /** localStorage entries of the app's origin when the browser starts. */
   storage?: Record<string, string>;
   /** The browser's language, which the app starts in. */
   locale?: string;
+  /** The system colour scheme the page sees; light unless told. */
+  colorScheme?: 'light' | 'dark';
+  /** The window size; a phone of 390 × 844 unless told. */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppJourney {
@@ -44,14 +52,10 @@ function sharedBrowser(): Promise<Browser> {
 
 // The browser logs every API answer outside 2xx, and every dropped connection,
 // as a console error. Those are answers a test asked for and the app handles
-// them on screen; a failed load of the app's own files still counts. The icon
-// request is the browser's own, not the app's.
+// them on screen; a failed load of the app's own files, its icon included,
+// still counts.
 function isExpectedLoadFailure(message: ConsoleMessage, origin: string): boolean {
-  const { url } = message.location();
-  return (
-    message.text().startsWith('Failed to load resource') &&
-    (url.startsWith(`${origin}/api/`) || url === `${origin}/favicon.ico`)
-  );
+  return message.text().startsWith('Failed to load resource') && message.location().url.startsWith(`${origin}/api/`);
 }
 
 function watch(page: Page, problems: string[], origin: string): void {
@@ -74,7 +78,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run "npm run e2e", which builds it first`);
   }
-  const standin = await startStandin({ root, seed: options.seed });
+  const { signedInAs } = options;
+  const seed = signedInAs ? { ...options.seed, users: [signedInAs, ...(options.seed?.users ?? [])] } : options.seed;
+  const storage = { ...(signedInAs && { [ACCESS_TOKEN_KEY]: signedInAs.token }), ...options.storage };
+  const standin = await startStandin({ root, seed });
   let context: BrowserContext;
   try {
     context = await (
@@ -82,13 +89,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
     ).newContext({
       locale: options.locale ?? 'nl-NL',
       timezoneId: 'Europe/Amsterdam',
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      colorScheme: options.colorScheme ?? 'light',
       storageState: {
         cookies: [],
         origins: [
           {
             origin: standin.url,
-            localStorage: Object.entries(options.storage ?? {}).map(([name, value]) => ({ name, value })),
+            localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })),
           },
         ],
       },

@@ -13,10 +13,11 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { nl } from '@/i18n/nl';
+import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
 
-import { launchChromium } from '../../e2e/support/chromium';
-import { seedServiceData } from '../../e2e/standin/serviceData';
-import { startStandin } from '../../e2e/standin/server';
+import { launchChromium } from '../../standin/chromium';
+import { seedServiceData } from '../../standin/serviceData';
+import { startStandin } from '../../standin/server';
 import { root } from '../expoExport';
 import { benchReviews } from './benchReviews';
 import { buildFloor, FLOOR_HEADLINE, FLOOR_INPUT_LABEL } from './floorApp';
@@ -55,7 +56,6 @@ const androidDir = 'bench-out/android';
 const buildSettings = { EXPO_PUBLIC_API_BASE_URL: '' };
 
 const owner = { email: 'bench@mivelan.nl', password: 'bench-wachtwoord', token: 'bench-token' };
-const TOKEN_KEY = 'mivelan-access-token';
 const ROW = `[aria-label^="${nl.reviews.openReview}: "]`;
 
 function log(line: string): void {
@@ -166,7 +166,7 @@ async function main(): Promise<void> {
   const floorServer = await startStandin({ root: floorDirs.web });
   const browser = await launchChromium();
   const chromium = browser.version();
-  const signedIn = { [TOKEN_KEY]: owner.token };
+  const signedIn = { [ACCESS_TOKEN_KEY]: owner.token };
   const headline = { selector: '[role="heading"], h1, h2, h3', text: nl.auth.welcomeHeadline, atLeast: 1 };
   const floorStart = {
     path: '/',

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type CurrentUser } from '@/service';
-import { tokenStore } from '@/service/tokenStore';
+import { ACCESS_TOKEN_KEY, tokenStore } from '@/service/tokenStore';
 import { resetLocalApiState } from './backend';
 
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -23,7 +23,6 @@ jest.mock('@/service/secureStorage', () => {
 jest.mock('./backend', () => ({ ...jest.requireActual('./backend'), resetLocalApiState: jest.fn() }));
 
 const { entries: stored } = jest.requireMock('@/service/secureStorage') as { entries: Map<string, string> };
-const TOKEN_KEY = 'mivelan-access-token';
 
 const eva: CurrentUser = {
   email: 'eva@example.com',
@@ -91,7 +90,7 @@ describe('starting the app', () => {
   });
 
   test('with a stored token: signed in before the service has answered', async () => {
-    stored.set(TOKEN_KEY, 'token-eva');
+    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
     let answerMe!: (answer: { status: number; body?: unknown }) => void;
     serve('GET /api/v1/me', new Promise((resolve) => (answerMe = resolve)));
     const { result } = renderSession();
@@ -111,7 +110,7 @@ describe('starting the app', () => {
     ['a 500', { status: 500 }, 'signedIn', 3, 'token-eva'],
     ['no network', 'network' as const, 'signedIn', 3, 'token-eva'],
   ])('the account request failing with %s', async (_case, failure, status, attempts, tokenAfter) => {
-    stored.set(TOKEN_KEY, 'token-eva');
+    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
     serve('GET /api/v1/me', failure);
     const { result } = renderSession();
 
@@ -121,7 +120,7 @@ describe('starting the app', () => {
     expect(result.current.me).toBeNull();
     expect(result.current.isLoadingMe).toBe(false);
     expect(callsTo('GET /api/v1/me')).toHaveLength(attempts);
-    expect(stored.get(TOKEN_KEY) ?? null).toBe(tokenAfter);
+    expect(stored.get(ACCESS_TOKEN_KEY) ?? null).toBe(tokenAfter);
     expect(resetLocalApiState).toHaveBeenCalledTimes(tokenAfter ? 0 : 1);
   });
 
@@ -152,7 +151,7 @@ describe('starting the app', () => {
 
 describe('signing in and out', () => {
   async function signedIn() {
-    stored.set(TOKEN_KEY, 'token-eva');
+    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
     serve('GET /api/v1/me', { status: 200, body: eva });
     const session = renderSession();
     await waitFor(() => expect(session.result.current.me).toEqual(eva));
@@ -167,7 +166,7 @@ describe('signing in and out', () => {
     await act(() => result.current.signOut());
 
     expect(result.current).toMatchObject({ status: 'signedOut', me: null });
-    expect(stored.has(TOKEN_KEY)).toBe(false);
+    expect(stored.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(cachedAnswers(queryClient)).toEqual([]);
     expect(resetLocalApiState).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
@@ -195,7 +194,7 @@ describe('signing in and out', () => {
     await act(() => result.current[operation](body as never));
 
     expect(queryClient.getQueryData(['reviews', 'alles', null])).toBeUndefined();
-    expect(stored.get(TOKEN_KEY)).toBe('token-jan');
+    expect(stored.get(ACCESS_TOKEN_KEY)).toBe('token-jan');
     await waitFor(() => expect(result.current.me?.email).toBe('jan@example.com'));
     expect(result.current.status).toBe('signedIn');
     expect(callsTo(route)[0]).toMatchObject({ authorization: undefined, body });
@@ -217,11 +216,11 @@ describe('signing in and out', () => {
 
     expect(result.current.status).toBe('signedOut');
     expect(queryClient.getQueryData(['settings'])).toEqual({ kept: true });
-    expect(stored.has(TOKEN_KEY)).toBe(false);
+    expect(stored.has(ACCESS_TOKEN_KEY)).toBe(false);
   });
 
   test('after a refusal, signing in with the same token again fetches the account afresh', async () => {
-    stored.set(TOKEN_KEY, 'token-eva');
+    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
     serve('GET /api/v1/me', { status: 401 });
     const { result } = renderSession();
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
@@ -236,7 +235,7 @@ describe('signing in and out', () => {
   });
 
   test('a refusal of the previous token that arrives after the next sign-in leaves the new session alone', async () => {
-    stored.set(TOKEN_KEY, 'token-eva');
+    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
     let answerOldMe!: (answer: { status: number; body?: unknown }) => void;
     serve('GET /api/v1/me', new Promise((resolve) => (answerOldMe = resolve)), {
       status: 200,
@@ -253,7 +252,7 @@ describe('signing in and out', () => {
     await act(async () => answerOldMe({ status: 401 }));
     await act(async () => {});
 
-    expect(stored.get(TOKEN_KEY)).toBe('token-jan');
+    expect(stored.get(ACCESS_TOKEN_KEY)).toBe('token-jan');
     expect(result.current.status).toBe('signedIn');
     expect(resetLocalApiState).toHaveBeenCalledTimes(1);
   });
@@ -275,13 +274,13 @@ describe('signing in and out', () => {
     act(() => result.current.refreshMe());
 
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
-    expect(stored.has(TOKEN_KEY)).toBe(false);
+    expect(stored.has(ACCESS_TOKEN_KEY)).toBe(false);
   });
 });
 
 describe('deleting the account', () => {
   async function signedInWithCache() {
-    stored.set(TOKEN_KEY, 'token-eva');
+    stored.set(ACCESS_TOKEN_KEY, 'token-eva');
     serve('GET /api/v1/me', { status: 200, body: eva });
     const session = renderSession();
     await waitFor(() => expect(session.result.current.me).toEqual(eva));
@@ -300,7 +299,7 @@ describe('deleting the account', () => {
       body: { confirm: 'VERWIJDER' },
     });
     expect(result.current.status).toBe('signedOut');
-    expect(stored.has(TOKEN_KEY)).toBe(false);
+    expect(stored.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(cachedAnswers(queryClient)).toEqual([]);
     expect(resetLocalApiState).toHaveBeenCalledTimes(1);
   });
@@ -314,7 +313,7 @@ describe('deleting the account', () => {
     });
 
     expect(result.current).toMatchObject({ status: 'signedIn', me: eva });
-    expect(stored.get(TOKEN_KEY)).toBe('token-eva');
+    expect(stored.get(ACCESS_TOKEN_KEY)).toBe('token-eva');
     expect(queryClient.getQueryData(['settings'])).toEqual({ van: 'Eva' });
     expect(resetLocalApiState).not.toHaveBeenCalled();
   });

@@ -81,3 +81,12 @@ describe('actions', () => {
     expect(hostAncestors(button)[2]).toHaveStyle({ flexDirection: 'row', justifyContent: 'flex-end' });
   });
 });
+
+test('a standing explanation is a note, read in its turn, not an alert that interrupts', () => {
+  render(<AlertBanner role="note" tone="warning" title="Waarom vraagt dit om jouw aandacht?" />);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByText('Waarom vraagt dit om jouw aandacht?')).toBeTruthy();
+  expect(
+    hostAncestors(screen.getByText('Waarom vraagt dit om jouw aandacht?')).some((node) => node.props.role === 'note'),
+  ).toBe(true);
+});

@@ -18,6 +18,11 @@ export interface AlertBannerProps {
   secondaryActionLabel?: string;
   onSecondaryAction?: () => void;
   secondaryActionTone?: ButtonTone;
+  /**
+   * `alert` (the default) is announced when it appears: the outcome of an action, a failure.
+   * `note` is a standing explanation that is part of the page and is read in its turn.
+   */
+  role?: 'alert' | 'note';
 }
 
 const toneGlyph: Record<StatusTone, IconName> = {
@@ -40,6 +45,7 @@ export function AlertBanner({
   secondaryActionLabel,
   onSecondaryAction,
   secondaryActionTone = 'default',
+  role = 'alert',
 }: AlertBannerProps) {
   const colors = useColors();
   const hasMain = Boolean(actionLabel) && onAction !== undefined;
@@ -47,7 +53,7 @@ export function AlertBanner({
 
   return (
     <View
-      role="alert"
+      role={role}
       style={[
         {
           backgroundColor: toneColors(colors, tone)?.surface,

@@ -5,6 +5,7 @@ import { continuousCorners, radius, spacing, useColors, type Palette, type Palet
 
 import { darken } from './darken';
 import { Icon, type IconName } from './Icon';
+import { useInactivePress } from './inactivePress';
 import { lightTap } from './lightTap';
 import { ThemedText } from './ThemedText';
 import { Animated } from './animated';
@@ -67,7 +68,8 @@ function colourSet(colors: Palette, variant: ButtonVariant, tone: ButtonTone, di
         resting: colors.danger,
         hovered: darken(colors.danger, 0.06),
         pressed: darken(colors.danger, 0.15),
-        label: 'onPrimary',
+        // White on the dark scheme's light red is 2.4:1; the inverted text is white in light and near-black in dark.
+        label: 'textInverted',
         border: 'transparent',
       };
     case 'secondary':
@@ -116,7 +118,11 @@ export function Button({
   const { style: scaleStyle, onPressIn, onPressOut } = usePressScale();
   const [hovered, setHovered] = useState(false);
 
+  const { disabled: disabledNatively, ref: attach } = useInactivePress(inactive);
+
   const handlePress = () => {
+    // A busy button keeps its focus on the web and so can still be pressed: that press does nothing.
+    if (inactive) return;
     if (haptic) lightTap();
     onPress?.();
   };
@@ -130,11 +136,12 @@ export function Button({
       <Animated.View style={scaleStyle}>
         <Pressable
           role="button"
+          ref={attach}
           aria-disabled={inactive}
           aria-busy={loading}
-          disabled={inactive}
+          disabled={disabledNatively}
           onPress={handlePress}
-          onPressIn={onPressIn}
+          onPressIn={inactive ? undefined : onPressIn}
           onPressOut={onPressOut}
           onHoverIn={() => setHovered(true)}
           onHoverOut={() => setHovered(false)}

@@ -92,3 +92,32 @@ describe('arrangement', () => {
     expect(scroller.props.contentContainerStyle).toMatchObject({ paddingHorizontal: 20 });
   });
 });
+
+describe('a sideways row brings the chosen chip into view', () => {
+  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const layout = (x: number, width: number) => ({ nativeEvent: { layout: { x, y: 0, width, height: 36 } } });
+
+  // Five chips of 80 wide with gaps of 8, in a 200-wide scroller with 20 of inner space at the ends.
+  function openOn(value: string) {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    scrollTo.mockClear();
+    const options = ['a', 'b', 'c', 'd', 'e'].map((option) => ({ value: option, label: option.toUpperCase() }));
+    render(<Chips scrollable bleed options={options} value={value} onChange={jest.fn()} />);
+    fireEvent(screen.getByTestId('chips-scroller'), 'layout', layout(0, 200));
+    options.forEach((option, index) =>
+      fireEvent(screen.getByRole('button', { name: option.label }), 'layout', layout(20 + index * 88, 80)),
+    );
+    return scrollTo;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a chip far to the right: the row scrolls until it ends at the right edge, inner space included', () => {
+    // The fifth chip spans 372 to 452; with 20 of space after it, 472 − 200 = 272.
+    expect(openOn('e')).toHaveBeenLastCalledWith({ x: 272, animated: false });
+  });
+
+  test('a chip already in view: the row stays where it is', () => {
+    expect(openOn('a')).not.toHaveBeenCalled();
+  });
+});

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
 import { minTapTarget, radius, screenPadding, spacing, tabularNums, useColors, wideBreakpoint } from '@/theme';
 
+import { selectedState } from './selectedState';
 import { ThemedText } from './ThemedText';
 
 export interface ChipOption {
@@ -29,11 +30,13 @@ function Chip({
   selected,
   disabled,
   onChange,
+  onLayout,
 }: {
   option: ChipOption;
   selected: boolean;
   disabled: boolean;
   onChange: (value: string) => void;
+  onLayout?: (frame: LayoutRectangle) => void;
 }) {
   const colors = useColors();
   const [hovered, setHovered] = useState(false);
@@ -43,12 +46,13 @@ function Chip({
     <Pressable
       role="button"
       aria-label={text}
-      aria-selected={selected}
+      {...selectedState(selected)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(option.value)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
+      onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout) : undefined}
       hitSlop={{ top: VERTICAL_SLOP, bottom: VERTICAL_SLOP }}
       style={({ pressed }) => ({
         minHeight: CHIP_HEIGHT,
@@ -79,6 +83,26 @@ function Chip({
 /** The row of filter chips; scrolls sideways on narrow windows when `scrollable`. */
 export function Chips({ options, value, onChange, scrollable = false, disabled = false, bleed = false }: ChipsProps) {
   const { width } = useWindowDimensions();
+  const scrolls = scrollable && width < wideBreakpoint;
+  const scroller = useRef<ScrollView>(null);
+  const frames = useRef<Record<string, LayoutRectangle>>({});
+  const offset = useRef(0);
+  const [laidOut, setLaidOut] = useState(0);
+  const [scrollerWidth, setScrollerWidth] = useState(0);
+
+  // The chosen chip is brought into view, also when the page opens on a filter far to the right.
+  useEffect(() => {
+    const frame = frames.current[value];
+    if (!scrolls || frame === undefined || scrollerWidth === 0) return;
+    const room = bleed ? screenPadding : 0;
+    const start = frame.x - room;
+    const end = frame.x + frame.width + room - scrollerWidth;
+    if (start >= offset.current && end <= offset.current) return;
+    const x = Math.max(0, end > offset.current ? Math.min(start, end) : start);
+    scroller.current?.scrollTo({ x, animated: false });
+    offset.current = x;
+  }, [scrolls, value, laidOut, scrollerWidth, bleed]);
+
   const chips = options.map((option) => (
     <Chip
       key={option.value}
@@ -86,12 +110,26 @@ export function Chips({ options, value, onChange, scrollable = false, disabled =
       selected={option.value === value}
       disabled={disabled}
       onChange={onChange}
+      onLayout={
+        scrolls
+          ? (frame) => {
+              frames.current[option.value] = frame;
+              setLaidOut((count) => count + 1);
+            }
+          : undefined
+      }
     />
   ));
 
-  if (scrollable && width < wideBreakpoint) {
+  if (scrolls) {
     return (
       <ScrollView
+        ref={scroller}
+        onLayout={(event) => setScrollerWidth(event.nativeEvent.layout.width)}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={100}
         horizontal
         showsHorizontalScrollIndicator={false}
         testID="chips-scroller"

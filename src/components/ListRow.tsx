@@ -5,9 +5,12 @@ import { minTapTarget, spacing, useColors } from '@/theme';
 
 import { Divider } from './Divider';
 import { Icon, type IconName } from './Icon';
+import { spaceActivates } from './keyboardToggle';
+import { nameFromContent } from './nameFromContent';
 import { ThemedText } from './ThemedText';
 import { Animated } from './animated';
 import { usePressScale } from './usePressScale';
+import { wordSeparator } from './wordSeparator';
 
 export interface ListRowProps {
   label: string;
@@ -66,11 +69,11 @@ export function ListRow({
         ) : null)}
       <View style={{ flex: 1, gap: spacing.xxs }}>
         <ThemedText numberOfLines={1} color={disabled ? 'textSecondary' : danger ? 'danger' : 'text'}>
-          {label}
+          {`${label}${wordSeparator}`}
         </ThemedText>
         {description ? (
           <ThemedText variant="subhead" color="textSecondary" numberOfLines={2}>
-            {description}
+            {`${description}${wordSeparator}`}
           </ThemedText>
         ) : null}
       </View>
@@ -96,9 +99,12 @@ export function ListRow({
         <Animated.View style={scaleStyle}>
           <Pressable
             role={accessibilityRole}
-            aria-label={spokenName}
+            // A name of the caller's own is kept; otherwise a browser reads the row by what it shows.
+            {...(accessibilityLabel !== undefined ? { 'aria-label': accessibilityLabel } : nameFromContent(spokenName))}
             aria-checked={accessibilityRole === 'checkbox' ? checked : undefined}
             onPress={onPress}
+            // A button presses on Space by itself; a checkbox, radio or switch row needs it added.
+            {...(accessibilityRole === 'button' || onPress === undefined ? {} : spaceActivates(onPress))}
             onPressIn={onPressIn}
             onPressOut={onPressOut}
             style={{ minHeight: minTapTarget, justifyContent: 'center' }}

@@ -8,7 +8,12 @@ import { ThemedText } from './ThemedText';
 export function LoadingView({ label }: { label: string }) {
   const colors = useColors();
   return (
-    <View style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl }}>
+    // The whole page waits: it is the main landmark until the page arrives.
+    <View
+      role="main"
+      aria-busy
+      style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl }}
+    >
       <ActivityIndicator color={colors.link} />
       <ThemedText variant="subhead" color="textSecondary">
         {label}

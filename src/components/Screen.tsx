@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentMaxWidth, screenPadding, spacing, tabBarHeight, useColors } from '@/theme';
 
 import { Divider } from './Divider';
+import { useScreenArrival } from './screenArrival';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -12,6 +13,8 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   footer?: ReactNode | ReactNode[];
   footerLayout?: 'column' | 'row';
+  /** The page's name in the browser's title bar; by default the text of its first heading. */
+  title?: string;
 }
 
 function isEmptyNode(node: ReactNode): boolean {
@@ -26,9 +29,15 @@ const column: ViewStyle = {
   gap: spacing.lg,
 };
 
-/** The frame of a page: safe area, background, the centred content column and an optional fixed footer. */
-export function Screen({ children, scroll = true, contentStyle, footer, footerLayout = 'column' }: ScreenProps) {
+/**
+ * The frame of a page: safe area, background, the centred content column and an
+ * optional fixed footer. It is the page's main landmark; on the web it also
+ * names the document and places the keyboard focus when the page comes into view.
+ */
+export function Screen({ children, scroll = true, contentStyle, footer, footerLayout = 'column', title }: ScreenProps) {
   const colors = useColors();
+  const main = useRef<View>(null);
+  useScreenArrival(main, title, colors.focus);
   const insets = useSafeAreaInsets();
   const footerNodes = (Array.isArray(footer) ? footer : [footer]).filter((node) => !isEmptyNode(node));
   const hasFooter = footerNodes.length > 0;
@@ -40,6 +49,8 @@ export function Screen({ children, scroll = true, contentStyle, footer, footerLa
 
   return (
     <View
+      ref={main}
+      role="main"
       style={{
         flex: 1,
         backgroundColor: colors.background,

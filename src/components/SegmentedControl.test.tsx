@@ -98,7 +98,8 @@ describe('thumb', () => {
     renderControl();
     expect(screen.queryByTestId('segment-thumb')).toBeNull();
     layOut(304);
-    expect(thumb()).toHaveStyle({ width: 100, top: 2, left: 2, bottom: 2, borderRadius: 8 });
+    // 2 from the track's outer edge: 1 of outline, 1 inside it.
+    expect(thumb()).toHaveStyle({ width: 100, top: 1, left: 1, bottom: 1, borderRadius: 8 });
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { continuousCorners, radius, spacing, useColors, useShadows } from '@/theme';
 
 import { Animated } from './animated';
+import { useRadioKeys } from './radioKeys';
 import { ThemedText } from './ThemedText';
 import { useSlideX } from './useSlideX';
 
@@ -21,6 +22,8 @@ export interface SegmentedControlProps {
 }
 
 const TRACK_INSET = 2;
+// The track's outline: the control must stand out from the page (3:1), which its muted fill alone does not.
+const TRACK_BORDER = 1;
 const SLIDE_MS = 180;
 
 /** Picks one of a few values side by side; a thumb slides under the chosen one. */
@@ -40,6 +43,12 @@ export function SegmentedControl({
     options.findIndex((option) => option.value === value),
   );
   const segmentWidth = trackWidth > 0 ? (trackWidth - 2 * TRACK_INSET) / options.length : 0;
+  const radioKeys = useRadioKeys(
+    options.length,
+    options.findIndex((option) => option.value === value),
+    (index) => onChange(options[index].value),
+    disabled,
+  );
 
   const slide = useSlideX(position * segmentWidth, SLIDE_MS);
 
@@ -53,7 +62,10 @@ export function SegmentedControl({
           flexDirection: 'row',
           backgroundColor: colors.surfaceMuted,
           borderRadius: radius.md,
-          padding: TRACK_INSET,
+          borderWidth: TRACK_BORDER,
+          borderColor: colors.borderStrong,
+          // The outline is part of the inset, so the thumb keeps its place and size.
+          padding: TRACK_INSET - TRACK_BORDER,
           minHeight: 40,
         },
         continuousCorners,
@@ -65,12 +77,15 @@ export function SegmentedControl({
           style={[
             {
               position: 'absolute',
-              top: TRACK_INSET,
-              bottom: TRACK_INSET,
-              left: TRACK_INSET,
+              top: TRACK_INSET - TRACK_BORDER,
+              bottom: TRACK_INSET - TRACK_BORDER,
+              left: TRACK_INSET - TRACK_BORDER,
               width: segmentWidth,
               borderRadius: radius.md - TRACK_INSET,
               backgroundColor: disabled ? colors.neutralSurface : colors.surface,
+              // The outline marks the chosen segment in both schemes (the dark surface is darker than the track).
+              borderWidth: 1,
+              borderColor: disabled ? colors.border : colors.borderStrong,
               pointerEvents: 'none',
             },
             continuousCorners,
@@ -79,11 +94,12 @@ export function SegmentedControl({
           ]}
         />
       ) : null}
-      {options.map((option) => {
+      {options.map((option, index) => {
         const checked = option.value === value;
         return (
           <Pressable
             key={option.value}
+            {...radioKeys(index)}
             role="radio"
             aria-checked={checked}
             aria-disabled={disabled}

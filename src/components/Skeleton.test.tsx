@@ -27,7 +27,7 @@ describe('Skeleton', () => {
       width: '100%',
       height: 14,
       borderRadius: 4,
-      backgroundColor: lightPalette.surfaceMuted,
+      backgroundColor: lightPalette.borderStrong,
     });
     expect(screen.queryByTestId('skeleton')).toBeNull();
   });

@@ -38,14 +38,14 @@ export function Skeleton({ width = '100%', height = 14, rounded = false }: Skele
   return (
     <Animated.View
       aria-hidden
-
       testID="skeleton"
       style={[
         {
           width,
           height,
           borderRadius: rounded ? radius.full : radius.xs,
-          backgroundColor: colors.surfaceMuted,
+          // The muted surface is all but invisible on the page (1.02:1); a waiting block must show (3:1).
+          backgroundColor: colors.borderStrong,
         },
         pulse,
       ]}

@@ -103,3 +103,24 @@ describe('password', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('the note under the box', () => {
+  test.each([
+    ['an error', { error: 'Vul je e-mailadres in.', hint: 'Je inlognaam.' }, 'Vul je e-mailadres in.', true],
+    ['a hint', { hint: 'Je inlognaam.' }, 'Je inlognaam.', false],
+  ])('%s is tied to the input, and the error marks it invalid', (_case, props, shown, invalid) => {
+    const input = renderField(props);
+    const note = screen.getByText(shown);
+    expect(input.props['aria-describedby']).toBe(note.props.nativeID);
+    expect(input.props['aria-invalid']).toBe(invalid);
+  });
+
+  test('sits in a polite live region that is there before an error appears, so the error is announced', () => {
+    const { rerender } = renderKit(<TextField label="E-mailadres" />);
+    const input = screen.getByLabelText('E-mailadres');
+    expect(input.props['aria-describedby']).toBeUndefined();
+    rerender(<TextField label="E-mailadres" error="Vul je e-mailadres in." />);
+    const ancestors = hostAncestors(screen.getByText('Vul je e-mailadres in.'));
+    expect(ancestors.some((node) => node.props['aria-live'] === 'polite')).toBe(true);
+  });
+});

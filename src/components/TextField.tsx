@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -15,6 +15,9 @@ export interface TextFieldProps extends TextInputProps {
   leadingIcon?: IconName;
   secureToggle?: boolean;
 }
+
+// Between the label, the box and the note under it.
+const FIELD_GAP = spacing.xs + 2;
 
 /** Every text input of the app: label, box and the hint or error under it. */
 export function TextField({
@@ -36,13 +39,17 @@ export function TextField({
   const [hidden, setHidden] = useState(true);
 
   const hasError = Boolean(error);
+  const noteId = `${useId()}-note`;
+  const noteShown = hasError || Boolean(hint);
+  // Tied to the input, so that a screen reader reads the error or hint with the field.
+  const described = { 'aria-invalid': hasError, 'aria-describedby': noteShown ? noteId : undefined };
   const borderWidth = focused ? 2 : 1;
   // The inner space shrinks as the border thickens, so the text stays put.
   const sidePadding = spacing.md - (borderWidth - 1);
 
   return (
-    <View style={{ gap: spacing.xs + 2 }}>
-      <ThemedText variant="label" color="textSecondary">
+    <View>
+      <ThemedText variant="label" color="textSecondary" style={{ marginBottom: FIELD_GAP }}>
         {label}
       </ThemedText>
       <View
@@ -66,6 +73,7 @@ export function TextField({
         ) : null}
         <TextInput
           aria-label={label}
+          {...described}
           placeholderTextColor={colors.textTertiary}
           secureTextEntry={secureToggle ? hidden : secureTextEntry}
           editable={editable}
@@ -82,6 +90,8 @@ export function TextField({
             typeScale.body,
             {
               flex: 1,
+              // A browser input keeps its intrinsic width otherwise and pushes the eye button out of a narrow window.
+              minWidth: 0,
               color: editable ? colors.text : colors.textSecondary,
               paddingVertical: spacing.sm,
               minHeight: 46,
@@ -108,18 +118,21 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? (
-        <View style={{ flexDirection: 'row', gap: spacing.xs }}>
-          <Icon name="alert-circle" size={14} color="danger" />
-          <ThemedText variant="caption" color="danger" style={{ flexShrink: 1 }}>
-            {error}
+      {/* Always there, so that an error that appears in it is announced. */}
+      <View aria-live="polite" style={{ marginTop: noteShown ? FIELD_GAP : 0 }}>
+        {hasError ? (
+          <View style={{ flexDirection: 'row', gap: spacing.xs }}>
+            <Icon name="alert-circle" size={14} color="danger" />
+            <ThemedText nativeID={noteId} variant="caption" color="danger" style={{ flexShrink: 1 }}>
+              {error}
+            </ThemedText>
+          </View>
+        ) : hint ? (
+          <ThemedText nativeID={noteId} variant="caption" color="textSecondary">
+            {hint}
           </ThemedText>
-        </View>
-      ) : hint ? (
-        <ThemedText variant="caption" color="textSecondary">
-          {hint}
-        </ThemedText>
-      ) : null}
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { continuousCorners, radius, spacing, useColors } from '@/theme';
 
-import { switchProps } from './switchProps';
+import { spaceActivates } from './keyboardToggle';
+import { nameFromContent } from './nameFromContent';
+import { SwitchFace } from './SwitchFace';
 import { ThemedText } from './ThemedText';
 
 export interface ToggleRowProps {
@@ -21,11 +23,12 @@ export function ToggleRow({ label, value, onValueChange, help, disabled = false,
   return (
     <Pressable
       role="switch"
-      aria-label={label}
+      {...nameFromContent(label)}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
+      {...spaceActivates(() => onValueChange(!value), disabled)}
       style={({ pressed }) => [
         {
           flexDirection: 'row',
@@ -52,11 +55,7 @@ export function ToggleRow({ label, value, onValueChange, help, disabled = false,
           </ThemedText>
         ) : null}
       </View>
-      {/* Touches on the switch go to the row, so that one press reports one change;
-          on the web a click would otherwise reach both the switch and the row. */}
-      <View aria-hidden style={{ pointerEvents: 'none' }}>
-        <Switch value={value} disabled={disabled} {...switchProps(colors)} />
-      </View>
+      <SwitchFace value={value} disabled={disabled} colors={colors} />
     </Pressable>
   );
 }

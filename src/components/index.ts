@@ -36,3 +36,4 @@ export { StarRating, type StarRatingProps } from './StarRating';
 export { StatTile, type StatTileProps } from './StatTile';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useSingleFlight } from './useSingleFlight';
+export { wordSeparator } from './wordSeparator';

@@ -2,6 +2,7 @@ import { accountApi } from './accountApi';
 import { ApiError } from './ApiError';
 import { secureStorage } from './secureStorage';
 import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
+import { ACCESS_TOKEN_KEY } from './tokenStore';
 
 jest.mock('./apiConfig', () => ({
   apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
@@ -21,13 +22,12 @@ jest.mock('./secureStorage', () => {
 
 const { entries } = jest.requireMock<{ entries: Map<string, string> }>('./secureStorage');
 const storage = secureStorage as jest.Mocked<typeof secureStorage>;
-const TOKEN_KEY = 'mivelan-access-token';
 
 const server = fakeFetchPerTest();
 
 beforeEach(() => {
   entries.clear();
-  entries.set(TOKEN_KEY, 'old-token');
+  entries.set(ACCESS_TOKEN_KEY, 'old-token');
   jest.clearAllMocks();
 });
 
@@ -53,7 +53,7 @@ describe('accountApi: sign-up and sign-in', () => {
     const [sent] = server.sent;
     expect([sent.method, sent.url, sentJson(sent)]).toEqual(['POST', `https://api.test${path}`, body]);
     expect(sent.headers.Authorization).toBeUndefined();
-    expect(entries.get(TOKEN_KEY)).toBe('new-token');
+    expect(entries.get(ACCESS_TOKEN_KEY)).toBe('new-token');
   });
 
   test.each([
@@ -72,7 +72,7 @@ describe('accountApi: sign-up and sign-in', () => {
     const outcome = accountApi.login(credentials);
     await expect(outcome).rejects.toBeInstanceOf(ApiError);
     await expect(outcome).rejects.toMatchObject({ kind: 'generic' });
-    expect(entries.get(TOKEN_KEY)).toBe('old-token');
+    expect(entries.get(ACCESS_TOKEN_KEY)).toBe('old-token');
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
@@ -80,13 +80,13 @@ describe('accountApi: sign-up and sign-in', () => {
     const token = `${'!~'.repeat(2047)}Az`;
     server.reply({ status: 200, body: { access_token: token } });
     await accountApi.login(credentials);
-    expect(entries.get(TOKEN_KEY)).toBe(token);
+    expect(entries.get(ACCESS_TOKEN_KEY)).toBe(token);
   });
 
   test('a refused sign-in keeps the stored token', async () => {
     server.reply({ status: 401, body: { detail: 'Onjuiste inloggegevens' } });
     await expect(accountApi.login(credentials)).rejects.toMatchObject({ status: 401, kind: 'unauthorized' });
-    expect(entries.get(TOKEN_KEY)).toBe('old-token');
+    expect(entries.get(ACCESS_TOKEN_KEY)).toBe('old-token');
   });
 
   test('a failed token write fails the call although the service accepted it', async () => {
@@ -130,7 +130,7 @@ describe('accountApi: the account', () => {
     const [sent] = server.sent;
     expect([sent.method, sent.url, sentJson(sent)]).toEqual(['POST', `https://api.test${path}`, body]);
     expect(sent.headers.Authorization).toBeUndefined();
-    expect(entries.get(TOKEN_KEY)).toBe('old-token');
+    expect(entries.get(ACCESS_TOKEN_KEY)).toBe('old-token');
   });
 
   test('deleteAccount confirms with the fixed word and then clears the token', async () => {
@@ -143,20 +143,20 @@ describe('accountApi: the account', () => {
       { confirm: 'VERWIJDER' },
     ]);
     expect(sent.headers.Authorization).toBe('Bearer old-token');
-    expect(entries.has(TOKEN_KEY)).toBe(false);
+    expect(entries.has(ACCESS_TOKEN_KEY)).toBe(false);
   });
 
   test('a failed deleteAccount leaves the stored token as it was', async () => {
     server.reply({ status: 500, body: { detail: 'Kapot' } });
     await expect(accountApi.deleteAccount()).rejects.toMatchObject({ status: 500 });
-    expect(entries.get(TOKEN_KEY)).toBe('old-token');
+    expect(entries.get(ACCESS_TOKEN_KEY)).toBe('old-token');
   });
 
   test('logout clears the token without telling the service, and never fails', async () => {
     await accountApi.logout();
     storage.deleteItem.mockRejectedValueOnce(new Error('locked'));
     await expect(accountApi.logout()).resolves.toBeUndefined();
-    expect(entries.has(TOKEN_KEY)).toBe(false);
+    expect(entries.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(server.sent).toHaveLength(0);
   });
 });

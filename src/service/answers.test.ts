@@ -223,6 +223,11 @@ describe('what the answers read leniently', () => {
     await expect(reviewsApi.get('x')).rejects.toMatchObject({ kind: 'generic' });
   });
 
+  test('an organisation whose status counts come as a list is no organisation', async () => {
+    server.reply({ status: 200, body: { ...organizationDetail, statussen: [8, 2] } });
+    await expect(adminApi.organization('org-1')).rejects.toMatchObject({ kind: 'generic' });
+  });
+
   test('a publish answer without words, and an overview without the kill switch', async () => {
     server.reply(
       { status: 200, body: { published: true, was_dry_run: false, status: 'PUBLISHED' } },

@@ -1,15 +1,17 @@
-import { type GenericSchema, safeParse } from 'valibot';
+import { validate } from 'superstruct';
 
 import { ApiError } from './ApiError';
+import type { Schema } from './schemas/common';
 
 /**
  * A 2xx body read through its schema. A body that is not the promised record
  * (an HTML page, null, a list for an object, a member of the wrong type) is a
  * failure of the call, never an empty record: the screens then show an error
- * instead of an all-clear.
+ * instead of an all-clear. Coercion fills the defaults and leaves out the list
+ * items that cannot be read.
  */
-export function readAnswer<T>(schema: GenericSchema<unknown, T>, body: unknown, status = 200): T {
-  const result = safeParse(schema, body);
-  if (!result.success) throw new ApiError('Onbekende fout', status, 'generic');
-  return result.output;
+export function readAnswer<T>(schema: Schema<T>, body: unknown, status = 200): T {
+  const [error, output] = validate(body, schema, { coerce: true });
+  if (error) throw new ApiError('Onbekende fout', status, 'generic');
+  return output;
 }

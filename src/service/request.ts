@@ -1,8 +1,7 @@
-import type { GenericSchema } from 'valibot';
-
 import { ApiError, kindFor } from './ApiError';
 import { readAnswer } from './readAnswer';
 import { apiConfig } from './apiConfig';
+import type { Schema } from './schemas/common';
 import { tokenStore } from './tokenStore';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
@@ -118,11 +117,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
  * `request`, with the answer read through its schema: a 2xx whose body is not
  * the promised record fails as a generic ApiError with the answer's status.
  */
-export async function requestAs<T>(
-  schema: GenericSchema<unknown, T>,
-  path: string,
-  options: RequestOptions = {},
-): Promise<T> {
+export async function requestAs<T>(schema: Schema<T>, path: string, options: RequestOptions = {}): Promise<T> {
   const answer = await exchange(path, options);
   return readAnswer(schema, answer.body, answer.status);
 }

@@ -1,4 +1,7 @@
+import { ACCESS_TOKEN_KEY } from './tokenKey';
 import { asyncTokenStore } from './tokenStoreBase';
+
+export { ACCESS_TOKEN_KEY };
 
 export const tokenStore = {
   ...asyncTokenStore,

@@ -1,4 +1,7 @@
-import { asyncTokenStore, TOKEN_KEY } from './tokenStoreBase';
+import { ACCESS_TOKEN_KEY } from './tokenKey';
+import { asyncTokenStore } from './tokenStoreBase';
+
+export { ACCESS_TOKEN_KEY };
 
 export const tokenStore = {
   ...asyncTokenStore,
@@ -8,7 +11,7 @@ export const tokenStore = {
    */
   peek(): string | null | undefined {
     try {
-      return globalThis.localStorage.getItem(TOKEN_KEY) || null;
+      return globalThis.localStorage.getItem(ACCESS_TOKEN_KEY) || null;
     } catch {
       return undefined;
     }

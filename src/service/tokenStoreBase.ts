@@ -1,6 +1,5 @@
 import { secureStorage } from './secureStorage';
-
-export const TOKEN_KEY = 'mivelan-access-token';
+import { ACCESS_TOKEN_KEY } from './tokenKey';
 
 // The bearer token is opaque: never inspected, never refreshed. request reads
 // it here before every authenticated call, so clearing it acts at once.
@@ -8,7 +7,7 @@ export const asyncTokenStore = {
   /** The stored token, or null; a storage failure counts as no token. */
   async get(): Promise<string | null> {
     try {
-      return (await secureStorage.getItem(TOKEN_KEY)) ?? null;
+      return (await secureStorage.getItem(ACCESS_TOKEN_KEY)) ?? null;
     } catch {
       return null;
     }
@@ -16,13 +15,13 @@ export const asyncTokenStore = {
 
   /** A failed write rejects: the caller must not act as signed in. */
   async set(token: string): Promise<void> {
-    await secureStorage.setItem(TOKEN_KEY, token, { thisDeviceOnlyWhenUnlocked: true });
+    await secureStorage.setItem(ACCESS_TOKEN_KEY, token, { thisDeviceOnlyWhenUnlocked: true });
   },
 
   /** Never fails. */
   async clear(): Promise<void> {
     try {
-      await secureStorage.deleteItem(TOKEN_KEY);
+      await secureStorage.deleteItem(ACCESS_TOKEN_KEY);
     } catch {
       // nothing sensible left to do; the next read decides
     }

@@ -7,6 +7,7 @@ import { AuthProvider } from '@/appstate/AuthProvider';
 import { I18nProvider } from '@/i18n';
 
 import { createQueryClient } from './createQueryClient';
+import { DocumentLanguage } from './DocumentLanguage';
 import { UpdateGate } from './UpdateGate';
 
 // One cache for the app's whole life: sign-out empties it but never replaces it.
@@ -17,6 +18,7 @@ export function RootLayout() {
   return (
     <QueryClientProvider client={queryClient}>
       <I18nProvider>
+        <DocumentLanguage />
         <AuthProvider>
           <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
             <StatusBar style="auto" />

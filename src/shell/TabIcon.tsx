@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { Icon, type IconName } from '@/components/Icon';
-import { ThemedText } from '@/components/ThemedText';
+import { Icon, type IconName } from '@/components';
+import { ThemedText } from '@/components';
 import { radius, spacing, useColors } from '@/theme';
 
 export interface TabIconProps {
@@ -15,15 +15,23 @@ export interface TabIconProps {
 const PILL_WIDTH = 44;
 const PILL_HEIGHT = 28;
 const DOT = 8;
+const TAB_COUNT = 4;
+const CAPTION_WIDTH = 64;
+// Below this window width four captions no longer fit side by side (a phone at
+// 200 % zoom): the icons stay, and each tab keeps its name for screen readers.
+const CAPTION_MIN_WINDOW = 320;
 
 /** The face of one tab: an icon in a pill with the caption under it. */
 export function TabIcon({ name, label, focused, badge = false }: TabIconProps) {
   const colors = useColors();
+  const { width } = useWindowDimensions();
+  // A tab's share of the bar, less a little room either side: a caption never reaches its neighbour.
+  const slot = width / TAB_COUNT - spacing.sm;
   const tint = focused ? 'link' : 'textSecondary';
   const pillBackground = focused ? colors.primarySurface : 'transparent';
 
   return (
-    <View style={{ alignItems: 'center', gap: spacing.xxs, minWidth: 64 }}>
+    <View style={{ alignItems: 'center', gap: spacing.xxs, minWidth: Math.min(CAPTION_WIDTH, slot), maxWidth: slot }}>
       <View
         style={{
           width: PILL_WIDTH,
@@ -55,9 +63,11 @@ export function TabIcon({ name, label, focused, badge = false }: TabIconProps) {
           />
         ) : null}
       </View>
-      <ThemedText variant="caption" color={tint} numberOfLines={1}>
-        {label}
-      </ThemedText>
+      {width >= CAPTION_MIN_WINDOW ? (
+        <ThemedText variant="caption" color={tint} numberOfLines={1} style={{ maxWidth: slot }}>
+          {label}
+        </ThemedText>
+      ) : null}
     </View>
   );
 }

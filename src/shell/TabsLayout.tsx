@@ -1,7 +1,8 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { BottomTabBar, Tabs } from 'expo-router/js-tabs';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { tabBarHeight, useColors, useShadows } from '@/theme';
 
@@ -25,6 +26,12 @@ export function TabsLayout() {
 
   return (
     <Tabs
+      // The tab bar is the app's navigation landmark.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

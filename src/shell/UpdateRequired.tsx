@@ -1,9 +1,6 @@
 import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { Screen } from '@/components/Screen';
-import { ThemedText } from '@/components/ThemedText';
+import { Button, Card, Screen, ThemedText } from '@/components';
 import { useI18n } from '@/i18n';
 import { apiConfig } from '@/service/apiConfig';
 import { spacing } from '@/theme';

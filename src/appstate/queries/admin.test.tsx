@@ -65,3 +65,27 @@ test('a block writes its answer into the detail and makes every search stale, no
   expect(queryClient.getQueryData(adminKeys.organization('org-1'))).toEqual(answer);
   expect(invalidated()).toEqual(['admin/organizations/', 'admin/organizations/Bakkerij']);
 });
+
+test('a block’s answer is not overwritten by a read of the detail that began before it', async () => {
+  const answer = { naam: 'Bakkerij', reviews_totaal: 41 } as OrganizationDetail;
+  jest.spyOn(adminApi, 'blockOrganization').mockResolvedValue(answer);
+  const { queryClient, wrapper } = setUp();
+  let answerRead: (detail: OrganizationDetail) => void = () => undefined;
+  const read = queryClient
+    .fetchQuery({
+      queryKey: adminKeys.organization('org-1'),
+      staleTime: 0,
+      queryFn: () =>
+        new Promise<OrganizationDetail>((settle) => {
+          answerRead = settle;
+        }),
+    })
+    .catch(() => undefined);
+  const { result } = renderHook(() => useBlockOrganization('org-1'), { wrapper });
+  await act(async () => {
+    await result.current.mutateAsync({ geblokkeerd: true, reden: 'misbruik' });
+    answerRead({ naam: 'Bakkerij', reviews_totaal: 40 } as OrganizationDetail);
+    await read;
+  });
+  expect(queryClient.getQueryData(adminKeys.organization('org-1'))).toEqual(answer);
+});

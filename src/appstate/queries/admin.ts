@@ -1,6 +1,6 @@
 // The admin console's reads in the query cache, and the operator's actions.
 
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { adminApi, ApiError, type BlockRequest, type KillSwitchRequest } from '@/service';
@@ -24,14 +24,22 @@ export function useAdminOverview({ enabled = true }: Enabled = {}) {
   return useQuery({ queryKey: adminKeys.overview, queryFn: () => adminApi.overview(), enabled });
 }
 
+/**
+ * An answer that already holds the state after a change goes into the cache.
+ * A read still under way began before it, and its older answer would put the
+ * old state back when it lands, so it is called off first.
+ */
+async function writeChangedRecord(queryClient: QueryClient, queryKey: QueryKey, record: unknown) {
+  await queryClient.cancelQueries({ queryKey, exact: true });
+  queryClient.setQueryData(queryKey, record);
+}
+
 /** The answer is the whole overview after the change: it replaces the cached one, no new request. */
 export function useSetKillSwitch() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: KillSwitchRequest) => adminApi.setKillSwitch(body),
-    onSuccess: (overview) => {
-      queryClient.setQueryData(adminKeys.overview, overview);
-    },
+    onSuccess: (overview) => writeChangedRecord(queryClient, adminKeys.overview, overview),
   });
 }
 
@@ -56,8 +64,8 @@ export function useBlockOrganization(id: string) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: BlockRequest) => adminApi.blockOrganization(id, body),
-    onSuccess: (detail) => {
-      queryClient.setQueryData(adminKeys.organization(id), detail);
+    onSuccess: async (detail) => {
+      await writeChangedRecord(queryClient, adminKeys.organization(id), detail);
       void queryClient.invalidateQueries({ queryKey: adminKeys.allOrganizations });
     },
   });

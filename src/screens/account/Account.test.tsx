@@ -283,3 +283,45 @@ describe('the other rows', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/delete-account'));
   });
 });
+
+describe('presses that open another screen', () => {
+  // Every route the stack holds, nested navigators included.
+  function stackedRoutes(state: unknown): string[] {
+    const routes = (state as { routes?: { name: string; state?: unknown }[] } | undefined)?.routes ?? [];
+    return routes.flatMap((route) => [route.name, ...stackedRoutes(route.state)]);
+  }
+
+  test.each([
+    ['the delete link', 'Account verwijderen', 'delete-account', eva],
+    ['the admin row', 'Beheer', 'beheer/index', { ...eva, is_admin: true }],
+  ])('%s pressed twice at once opens one screen', async (_case, name, route, me) => {
+    const app = await openAccount({ me });
+    const target = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(stackedRoutes(app.getRouterState()).filter((one) => one === route)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(stackedRoutes(app.getRouterState()).filter((one) => one === route)).toHaveLength(1);
+  });
+});
+
+test('the notice’s action pressed twice at once opens one location choice', async () => {
+  service.answer(STATUS, {
+    status: 200,
+    body: { ...connected, connection_state: 'attention_required', attention_code: 'account_discovery_pending' },
+  });
+  const app = await openAccount();
+  await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
+  await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+  const retry = screen.getByRole('button', { name: 'Vestigingen opnieuw ophalen' });
+  act(() => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  await waitFor(() => expect(app.getPathname()).toBe('/koppelen/vestigingen'));
+  await act(async () => undefined);
+  const names = JSON.stringify(app.getRouterState()).match(/"name":"koppelen\/vestigingen"/g) ?? [];
+  expect(names).toHaveLength(1);
+});

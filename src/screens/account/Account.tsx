@@ -42,6 +42,9 @@ function AccountView({ me, onSignOut }: { me: CurrentUser; onSignOut: () => void
   const router = useRouter();
   const openPrivacy = useSingleFlight(() => openSitePage(PRIVACY_PATH));
   const openTerms = useSingleFlight(() => openSitePage(TERMS_PATH));
+  // A double tap would otherwise stack the same screen twice.
+  const openAdmin = useSingleFlight(() => router.push('/beheer'));
+  const openDeletion = useSingleFlight(() => router.push('/delete-account'));
 
   return (
     <Screen contentStyle={{ gap: sectionGap }}>
@@ -76,20 +79,14 @@ function AccountView({ me, onSignOut }: { me: CurrentUser; onSignOut: () => void
               description={t('account.adminBody')}
               leadingIcon="settings"
               divider={false}
-              onPress={() => router.push('/beheer')}
+              onPress={openAdmin}
             />
           ) : null}
         </View>
 
         <View style={{ alignItems: 'center', gap: spacing.xxl }}>
           <Button variant="secondary" align="center" icon="log-out" title={t('auth.logout')} onPress={onSignOut} />
-          <Button
-            variant="ghost"
-            tone="danger"
-            align="center"
-            title={t('account.deleteLink')}
-            onPress={() => router.push('/delete-account')}
-          />
+          <Button variant="ghost" tone="danger" align="center" title={t('account.deleteLink')} onPress={openDeletion} />
           {usingOfflineDemo ? (
             <ThemedText variant="caption" color="textSecondary" style={{ textAlign: 'center' }}>
               {t('common.demoNotice')}

@@ -45,6 +45,10 @@ export function GoogleSection() {
     }
   });
 
+  const retryLocations = useSingleFlight(() =>
+    router.push({ pathname: '/koppelen/vestigingen', params: { terug: 'instellingen' } }),
+  );
+
   const disconnectOnce = useSingleFlight(async () => {
     setFailure(null);
     try {
@@ -79,8 +83,7 @@ export function GoogleSection() {
               {...(notice.offersLocationRetry
                 ? {
                     actionLabel: t('account.googleRetryLocations'),
-                    onAction: () =>
-                      router.push({ pathname: '/koppelen/vestigingen', params: { terug: 'instellingen' } }),
+                    onAction: retryLocations,
                   }
                 : {})}
             />

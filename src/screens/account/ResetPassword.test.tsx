@@ -145,3 +145,14 @@ describe('choosing a new password', () => {
     expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
   });
 });
+
+test('a refusal with a very long detail shows it cut short, like every service text in a banner', async () => {
+  service.answer(RESET, { status: 400, body: { detail: 'x'.repeat(5000) } });
+  await openReset();
+
+  fill('lang genoeg', 'lang genoeg');
+  await save();
+
+  expect(await screen.findByText(`${'x'.repeat(299)}…`)).toBeTruthy();
+  expect(screen.getByText(texts.linkInvalid)).toBeTruthy();
+});

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { errorMessageKey } from '@/appstate';
+import { bannerServiceText, errorMessageKey } from '@/appstate';
 import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { accountApi, ApiError } from '@/service';
@@ -47,7 +47,8 @@ export function ResetPassword() {
     } catch (error) {
       if (!mounted.current) return;
       setBusy(false);
-      if (error instanceof ApiError && error.status === 400) setRefusal(error.message);
+      // Cut like every service text in a banner: a huge detail would draw a huge banner.
+      if (error instanceof ApiError && error.status === 400) setRefusal(bannerServiceText(error.message));
       else if (error instanceof ApiError && error.status === 422) setProblem('short');
       else setBanner(errorMessageKey(error));
       return;

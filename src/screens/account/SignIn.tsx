@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/appstate/AuthProvider';
-import { AlertBanner } from '@/components/AlertBanner';
-import { Button } from '@/components/Button';
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
+import { AlertBanner, Button, PageHeader, Screen, TextField } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { ApiError } from '@/service/ApiError';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';

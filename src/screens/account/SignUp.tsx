@@ -3,13 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/appstate/AuthProvider';
-import { AlertBanner } from '@/components/AlertBanner';
-import { Button } from '@/components/Button';
-import { PageHeader } from '@/components/PageHeader';
-import { Screen } from '@/components/Screen';
-import { SegmentedControl } from '@/components/SegmentedControl';
-import { TextField } from '@/components/TextField';
-import { ThemedText } from '@/components/ThemedText';
+import { AlertBanner, Button, PageHeader, Screen, SegmentedControl, TextField, ThemedText } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';

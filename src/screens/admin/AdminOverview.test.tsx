@@ -163,3 +163,35 @@ describe('the kill switch', () => {
     expect(screen.getByRole('button', { name: 'Noodrem inschakelen' })).toBeTruthy();
   });
 });
+
+describe('the kill switch’s answer and a read under way', () => {
+  test('a read that began before the change does not put the old state back', async () => {
+    let answerRead: (answer: { status: number; body: unknown }) => void = () => undefined;
+    service.answer(
+      OVERVIEW,
+      { status: 200, body: makeOverview() },
+      () =>
+        new Promise((settle) => {
+          answerRead = settle;
+        }),
+    );
+    service.answer(KILL_SWITCH, { status: 200, body: makeOverview({ noodrem_actief: true }) });
+    const { queryClient } = await open();
+    await screen.findByText(RELEASED);
+
+    press('Noodrem inschakelen');
+    fireEvent.changeText(screen.getByLabelText(REASON), 'storing');
+    // A refresh asks again; its answer is still on its way when the change lands.
+    await act(async () => void queryClient.invalidateQueries({ queryKey: adminKeys.overview }));
+    expect(service.callsTo(OVERVIEW)).toHaveLength(2);
+    await act(async () => press('Ja, alles stilzetten'));
+    expect(await screen.findByText(ENGAGED)).toBeTruthy();
+
+    await act(async () => answerRead({ status: 200, body: makeOverview({ noodrem_actief: false }) }));
+    await waitFor(() => expect(queryClient.getQueryState(adminKeys.overview)?.fetchStatus).toBe('idle'));
+    // The cache tells its observers in a later tick.
+    await act(() => new Promise((settle) => setTimeout(settle, 10)));
+    expect(screen.getByText(ENGAGED)).toBeTruthy();
+    expect(screen.queryByText(RELEASED)).toBeNull();
+  });
+});

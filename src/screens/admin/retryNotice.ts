@@ -1,4 +1,4 @@
-import { errorMessageKey } from '@/appstate';
+import { bannerServiceText, errorMessageKey } from '@/appstate';
 import type { Translate } from '@/i18n';
 import { ApiError, type PublishResult } from '@/service';
 import type { StatusTone } from '@/theme';
@@ -12,7 +12,7 @@ export interface RetryNotice {
 export function retryDoneNotice(result: PublishResult, t: Translate): RetryNotice {
   return {
     tone: result.published === true ? 'success' : 'warning',
-    text: t('admin.retryDone', { message: result.message }),
+    text: t('admin.retryDone', { message: bannerServiceText(result.message) }),
   };
 }
 

@@ -33,6 +33,8 @@ import { ReviewRow } from './ReviewRow';
 
 const PAGE_SIZE = 100;
 const LATEST_COUNT = 3;
+// Below this a tile's label breaks inside its words.
+const tileSlot = { flexDirection: 'row', flexGrow: 1, flexBasis: 0, minWidth: 128 } as const;
 
 /** The first tab: a greeting, what waits, three figures, automatic replies and the latest reviews. */
 export function Dashboard() {
@@ -83,7 +85,7 @@ export function Dashboard() {
   const openReview = (id: string) => router.push({ pathname: '/review/[id]', params: { id } });
 
   return (
-    <Screen contentStyle={{ gap: sectionGap }}>
+    <Screen title={t('tabs.dashboard')} contentStyle={{ gap: sectionGap }}>
       <View style={{ gap: spacing.xs }}>
         <ThemedText variant="largeTitle" role="heading">
           {t(greetingKey(now))}
@@ -145,14 +147,19 @@ export function Dashboard() {
           ) : null}
 
           <Animated.View entering={enter(1)} style={{ gap: spacing.md }}>
-            <View style={{ flexDirection: 'row', gap: spacing.md }}>
-              <StatTile
-                icon="message-square"
-                value={figures.reviewsTile.value}
-                label={t(figures.reviewsTile.labelKey)}
-              />
-              <StatTile icon="send" value={figures.publishedTile.value} label={t(figures.publishedTile.labelKey)} />
-              {wide ? ratingTile : null}
+            {/* In a very narrow window (a phone at 200 % zoom) the tiles go under each other. */}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md }}>
+              <View style={tileSlot}>
+                <StatTile
+                  icon="message-square"
+                  value={figures.reviewsTile.value}
+                  label={t(figures.reviewsTile.labelKey)}
+                />
+              </View>
+              <View style={tileSlot}>
+                <StatTile icon="send" value={figures.publishedTile.value} label={t(figures.publishedTile.labelKey)} />
+              </View>
+              {wide ? <View style={tileSlot}>{ratingTile}</View> : null}
             </View>
             {wide ? null : <View style={{ flexDirection: 'row' }}>{ratingTile}</View>}
           </Animated.View>

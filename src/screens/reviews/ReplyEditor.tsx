@@ -17,6 +17,8 @@ export const ReplyEditor = memo(function ReplyEditor({ initialText, onChangeText
   return (
     <TextField
       label={t('reviewDetail.editing')}
+      // Opened by "Edit": the caret goes straight into the reply.
+      autoFocus
       value={text}
       onChangeText={(next) => {
         setText(next);

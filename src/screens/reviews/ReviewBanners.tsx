@@ -51,7 +51,7 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
       ) : null}
       {notice ? <AlertBanner tone={notice.tone} title={notice.text} /> : null}
       {reasons.length > 0 ? (
-        <AlertBanner tone="warning" title={t('reviewDetail.reasonTitle')} body={reasonLines(reasons, t)} />
+        <AlertBanner role="note" tone="warning" title={t('reviewDetail.reasonTitle')} body={reasonLines(reasons, t)} />
       ) : null}
       {showLastError ? (
         <AlertBanner

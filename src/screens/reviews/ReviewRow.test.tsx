@@ -26,7 +26,9 @@ describe('ReviewRow', () => {
     expect(screen.getByText('Heerlijk brood en vriendelijke mensen.').props.numberOfLines).toBe(2);
 
     fireEvent.press(
-      screen.getByRole('button', { name: 'Review openen: Sanne de Vries, 4 van 5 sterren, Concept klaar' }),
+      screen.getByRole('button', {
+        name: 'Review openen: Sanne de Vries, 1 mrt 2026, Concept klaar, Heerlijk brood en vriendelijke mensen., 4 van 5 sterren',
+      }),
     );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -44,13 +46,15 @@ describe('ReviewRow', () => {
     renderWithProviders(<ReviewRow review={makeReview(fields)} />);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(dotColor()).toBe(color);
-    expect(screen.getByRole('button', { name: new RegExp(`^Review openen: .*, ${text}$`) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^Review openen: .*, ${text}, `) })).toBeTruthy();
   });
 
-  test('speaks English and leaves the review text out of the label', async () => {
-    renderWithProviders(<ReviewRow review={makeReview({ rating: 2, status: 'IGNORED' })} />, { language: 'en' });
+  test('speaks English, and a review without text leaves no empty part in the label', async () => {
+    renderWithProviders(<ReviewRow review={makeReview({ rating: 2, status: 'IGNORED', text: '' })} />, {
+      language: 'en',
+    });
     expect(
-      await screen.findByRole('button', { name: 'Open review: Sanne de Vries, 2 out of 5 stars, Skipped' }),
+      await screen.findByRole('button', { name: 'Open review: Sanne de Vries, 1 Mar 2026, Skipped, 2 out of 5 stars' }),
     ).toBeTruthy();
     expect(screen.getByText('1 Mar 2026')).toBeTruthy();
   });

@@ -1,6 +1,16 @@
 import { Pressable, View } from 'react-native';
 
-import { Animated, Divider, type Entrance, Icon, StarRating, StatusDot, ThemedText, usePressScale } from '@/components';
+import {
+  Animated,
+  Divider,
+  type Entrance,
+  Icon,
+  StarRating,
+  StatusDot,
+  ThemedText,
+  usePressScale,
+  wordSeparator,
+} from '@/components';
 import { formatDate, useI18n } from '@/i18n';
 import type { Review } from '@/service/types';
 import { screenPadding, spacing, toneKey, useColors } from '@/theme';
@@ -23,8 +33,18 @@ export function ReviewRow({ review, onPress, entering, divider = true }: ReviewR
   const status = reviewStatusPresentation(review);
   const statusText = t(status.key);
   const starsText = t('common.starsOutOfFive', { count: review.rating });
-  // The review text is left out: a screen reader user opens the review to hear it.
-  const spokenName = `${t('reviews.openReview')}: ${review.reviewer_display_name}, ${starsText}, ${statusText}`;
+  const dateText = formatDate(review.review_created_at, language);
+  // The name holds everything the row shows, in its order (voice control users
+  // say what they see); the stars, which show no text, come last.
+  const spokenName = [
+    `${t('reviews.openReview')}: ${review.reviewer_display_name}`,
+    dateText,
+    statusText,
+    review.text,
+    starsText,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 
   return (
     <Animated.View entering={entering}>
@@ -49,18 +69,19 @@ export function ReviewRow({ review, onPress, entering, divider = true }: ReviewR
             <StatusDot tone={status.tone} size={8} />
           </View>
           <View style={{ flex: 1, gap: spacing.xs }}>
-            <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm }}>
-              <ThemedText variant="headline" numberOfLines={1} style={{ flexShrink: 1 }}>
-                {review.reviewer_display_name}
+            {/* In a narrow window the date moves under the name, which then has the whole line. */}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacing.sm }}>
+              <ThemedText variant="headline" numberOfLines={2} style={{ flexShrink: 1 }}>
+                {`${review.reviewer_display_name}${wordSeparator}`}
               </ThemedText>
               <ThemedText variant="caption" color="textTertiary" style={{ flexShrink: 0 }}>
-                {formatDate(review.review_created_at, language)}
+                {`${dateText}${wordSeparator}`}
               </ThemedText>
             </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.sm }}>
               <StarRating rating={review.rating} label={starsText} size="sm" />
-              <ThemedText variant="label" color={toneKey(status.tone)} numberOfLines={1} style={{ flexShrink: 1 }}>
-                {statusText}
+              <ThemedText variant="label" color={toneKey(status.tone)} numberOfLines={2} style={{ flexShrink: 1 }}>
+                {`${statusText}${wordSeparator}`}
               </ThemedText>
             </View>
             <ThemedText variant="subhead" color="textSecondary" numberOfLines={2} ellipsizeMode="tail">

@@ -1,14 +1,14 @@
-import { boolean, looseObject, maxLength, pipe, regex, string } from 'valibot';
+import { boolean, pattern, size, string } from 'superstruct';
 
 import type { AuthResult, CurrentUser, Organization } from '../types';
-import { reads } from './common';
+import { looseObject, reads } from './common';
 
 /**
  * The token goes into every later request's header: printable ASCII without
  * spaces, of a sane length. Anything else (a line break, non-ASCII, a
  * megabyte) would make every call fail locally while the session never ends.
  */
-export const accessTokenSchema = pipe(string(), maxLength(4096), regex(/^[\x21-\x7E]+$/));
+export const accessTokenSchema = pattern(size(string(), 0, 4096), /^[\x21-\x7E]+$/);
 
 export const authResultSchema = reads<AuthResult>()(looseObject({ access_token: accessTokenSchema }));
 

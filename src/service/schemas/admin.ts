@@ -1,12 +1,12 @@
-import { boolean, looseObject, nullable, number, optional, record, string } from 'valibot';
+import { boolean, defaulted, nullable, number, string } from 'superstruct';
 
 import type { FailureItem, FailureList, OrganizationDetail, OrganizationSummary, SystemOverview } from '../types';
-import { count, idText, listOf, reads, textOrNull } from './common';
+import { count, idText, listOf, looseObject, reads, recordOf, textOrNull } from './common';
 
 export const systemOverviewSchema = reads<SystemOverview>()(
   looseObject({
     // Absent counts as released.
-    noodrem_actief: optional(boolean(), false),
+    noodrem_actief: defaulted(boolean(), false),
     organisaties: count,
     gekoppelde_locaties: count,
     actieve_google_koppelingen: count,
@@ -51,7 +51,7 @@ export const organizationDetailSchema = reads<OrganizationDetail>()(
     google_email: textOrNull,
     google_laatste_fout: textOrNull,
     // Keys outside the status vocabulary are kept; the service's order is kept too.
-    statussen: record(string(), count),
+    statussen: recordOf(count),
   }),
 );
 

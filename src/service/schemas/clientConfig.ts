@@ -1,4 +1,6 @@
-import { type GenericSchema, check, looseObject, nullish, pipe, string, unknown } from 'valibot';
+import { nullable, optional, string } from 'superstruct';
+
+import { type Schema, looseObject } from './common';
 
 /** What the service says about the app versions it still accepts; read without credentials. */
 export interface ClientConfig {
@@ -8,12 +10,8 @@ export interface ClientConfig {
   app_download_url?: string | null;
 }
 
-// Every member is optional, so a list would read as an object without the first check.
-export const clientConfigSchema: GenericSchema<unknown, ClientConfig> = pipe(
-  unknown(),
-  check((config) => !Array.isArray(config)),
-  looseObject({
-    min_app_version: nullish(string()),
-    app_download_url: nullish(string()),
-  }),
-);
+// Every member is optional; a list is still no configuration (the object schema refuses it).
+export const clientConfigSchema: Schema<ClientConfig> = looseObject({
+  min_app_version: optional(nullable(string())),
+  app_download_url: optional(nullable(string())),
+});

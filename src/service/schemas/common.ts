@@ -1,49 +1,87 @@
 // Building blocks of the answer schemas. A record's schema checks the members
 // that the app reads, with their types, and lets the members that no screen
 // reads through as the service sent them: a field nobody looks at never makes
-// an answer unreadable.
+// an answer unreadable. Defaults and left-out list items are coercions, so an
+// answer is read with `validate(body, schema, { coerce: true })` (readAnswer).
 
-import {
-  type GenericSchema,
-  array,
-  integer,
-  minLength,
-  minValue,
-  nullish,
-  number,
-  pipe,
-  safeParse,
-  string,
-  transform,
-  unknown,
-} from 'valibot';
+import { Struct, coerce, integer, min, nullable, record, size, string, type, unknown, validate } from 'superstruct';
+
+/** The members' schemas of an object schema. */
+type Shape = Parameters<typeof type>[0];
+
+/** The schema of an answer that reads as T. */
+export type Schema<T> = Struct<T, unknown>;
 
 /** The app reads these members of T; the rest of T passes unchecked. */
 export function reads<T>() {
-  return <S extends GenericSchema<unknown, Partial<T>>>(schema: S) => schema as unknown as GenericSchema<unknown, T>;
+  return <U extends Partial<T>>(schema: Struct<U, unknown>) => schema as unknown as Schema<T>;
+}
+
+// Keys that would reach an object's prototype when copied by assignment.
+const unsafeKeys = new Set(['__proto__', 'prototype', 'constructor']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of an object without the keys that could reach a prototype; anything else as it came. */
+function safeCopy(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).filter(([key]) => !unsafeKeys.has(key)));
+}
+
+/** An object whose listed members are checked and whose other members pass as they came. */
+export function looseObject<S extends Shape>(shape: S) {
+  return coerce(type(shape), unknown(), safeCopy);
+}
+
+/** An object of exactly these members: the listed ones are checked, others are left out. */
+export function onlyObject<S extends Shape>(shape: S) {
+  const keys = Object.keys(shape);
+  return coerce(type(shape), unknown(), (value) =>
+    isRecord(value) ? Object.fromEntries(keys.filter((key) => key in value).map((key) => [key, value[key]])) : value,
+  );
+}
+
+/** Text keys, each value read through `value`. */
+export function recordOf<T>(value: Struct<T, unknown>): Struct<Record<string, T>, null> {
+  return coerce(record(string(), value), unknown(), safeCopy);
+}
+
+/** `schema`, or `fallback` when the member is absent or null. */
+export function withDefault<T>(schema: Struct<T, unknown>, fallback: T): Struct<T, unknown> {
+  return coerce(schema, unknown(), (value) => value ?? fallback);
+}
+
+/** `schema`, null or absent; absent reads as null. */
+export function orNull<T>(schema: Struct<T, unknown>): Struct<T | null, unknown> {
+  return withDefault<T | null>(nullable(schema), null);
 }
 
 /** An id that can name a record: text, not empty. */
-export const idText = pipe(string(), minLength(1));
+export const idText = size(string(), 1, Infinity);
 
 /** A count: a whole number, not negative. */
-export const count = pipe(number(), integer(), minValue(0));
+export const count = min(integer(), 0);
 
 /** Text, null or absent; absent reads as null. */
-export const textOrNull = nullish(string(), null);
+export const textOrNull = orNull(string());
 
 /**
  * A list answer whose items that cannot be read are left out, so that one bad
  * item does not hide the others. Anything that is no list fails.
  */
-export function listOf<T>(item: GenericSchema<unknown, T>): GenericSchema<unknown, T[]> {
-  return pipe(
-    array(unknown()),
-    transform((items) =>
-      items.flatMap((entry) => {
-        const result = safeParse(item, entry);
-        return result.success ? [result.output] : [];
-      }),
-    ),
-  );
+export function listOf<T>(item: Struct<T, unknown>): Struct<T[], null> {
+  return new Struct<T[], null>({
+    type: 'list',
+    schema: null,
+    coercer: (value) =>
+      Array.isArray(value)
+        ? value.flatMap((entry) => {
+            const [error, read] = validate(entry, item, { coerce: true });
+            return error ? [] : [read];
+          })
+        : value,
+    validator: (value) => Array.isArray(value) || 'Expected a list',
+  });
 }

@@ -1,7 +1,7 @@
-import { array, boolean, looseObject, nullish, number, object, pipe, string, transform, unknown } from 'valibot';
+import { array, boolean, coerce, number, string, unknown } from 'superstruct';
 
 import type { PublishResult, Reply, Review, ReviewPage, Translation } from '../types';
-import { count, idText, listOf, reads, textOrNull } from './common';
+import { count, idText, listOf, looseObject, onlyObject, orNull, reads, textOrNull, withDefault } from './common';
 
 const replySchema = reads<Reply>()(
   looseObject({
@@ -13,10 +13,10 @@ const replySchema = reads<Reply>()(
 );
 
 /** Missing or null means no reasons; entries that are no text are dropped. */
-const reasonCodesSchema = pipe(
-  nullish(array(unknown()), []),
-  transform((codes) => codes.filter((code): code is string => typeof code === 'string')),
-);
+const reasonCodesSchema = coerce(array(string()), unknown(), (codes) => {
+  if (codes === undefined || codes === null) return [];
+  return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : codes;
+});
 
 export const reviewSchema = reads<Review>()(
   looseObject({
@@ -32,12 +32,12 @@ export const reviewSchema = reads<Review>()(
     has_owner_reply: boolean(),
     owner_reply_text: string(),
     last_error: textOrNull,
-    reply: nullish(replySchema, null),
+    reply: orNull(replySchema),
   }),
 );
 
 // Every count is needed: a missing "aandacht" would read as nothing waiting.
-const countsSchema = object({
+const countsSchema = onlyObject({
   alles: count,
   positief: count,
   negatief: count,
@@ -59,7 +59,7 @@ export const publishResultSchema = reads<PublishResult>()(
     published: boolean(),
     was_dry_run: boolean(),
     // The service's words are optional: a placed reply needs none.
-    message: nullish(string(), ''),
+    message: withDefault(string(), ''),
   }),
 );
 

@@ -1,4 +1,4 @@
-import { boolean, looseObject, picklist, string } from 'valibot';
+import { boolean, enums, string } from 'superstruct';
 
 import {
   replyTones,
@@ -12,7 +12,7 @@ import {
   type NotificationSettings,
   type SettingsBundle,
 } from '../types';
-import { idText, listOf, reads, textOrNull } from './common';
+import { idText, listOf, looseObject, reads, textOrNull } from './common';
 
 export const locationSchema = reads<Location>()(
   looseObject({
@@ -34,14 +34,14 @@ export const availableLocationSchema = reads<AvailableLocation>()(
   }),
 );
 
-const starPolicy = picklist(starPolicies);
+const starPolicy = enums(starPolicies);
 
 export const automationSettingsSchema = reads<AutomationSettings>()(
   looseObject({
     location_id: string(),
     enabled: boolean(),
     dry_run: boolean(),
-    tone: picklist(replyTones),
+    tone: enums(replyTones),
     signature: string(),
     policy_1_star: starPolicy,
     policy_2_star: starPolicy,

@@ -1,7 +1,7 @@
-import { startStandin, type Standin } from '../server';
-import { call } from '../testClient';
+import { call, owner, standinPerTest } from '../testClient';
+import { startStandin } from '../server';
 
-const known = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord' };
+const known = { email: owner.email, password: owner.password };
 const registration = {
   email: 'nieuw@bakker.nl',
   password: 'tien-tekens',
@@ -11,17 +11,13 @@ const registration = {
   locale: 'en',
 };
 
-let standin: Standin;
-beforeEach(async () => {
-  standin = await startStandin({ seed: { users: [known] } });
-});
-afterEach(() => standin.close());
+const standin = standinPerTest({ seed: { users: [known] } });
 
 describe('register', () => {
   test('creates the account and hands out a token that signs it in', async () => {
-    const answer = await call(standin, 'POST', '/api/v1/auth/register', { body: registration });
+    const answer = await call(standin(), 'POST', '/api/v1/auth/register', { body: registration });
     expect(answer).toEqual({ status: 201, body: { access_token: expect.any(String), token_type: 'bearer' } });
-    expect(await call(standin, 'GET', '/api/v1/me', { token: answer.body.access_token })).toEqual({
+    expect(await call(standin(), 'GET', '/api/v1/me', { token: answer.body.access_token })).toEqual({
       status: 200,
       body: {
         email: 'nieuw@bakker.nl',
@@ -40,16 +36,16 @@ describe('register', () => {
     ['country_code', { country_code: 'be' }],
     ['locale', { locale: 'fr' }],
   ])('refuses a bad %s with 422 and the field problem', async (field, change) => {
-    const answer = await call(standin, 'POST', '/api/v1/auth/register', {
+    const answer = await call(standin(), 'POST', '/api/v1/auth/register', {
       body: { ...registration, ...change },
     });
     expect(answer.status).toBe(422);
     expect(answer.body.detail[0]).toEqual(expect.objectContaining({ loc: ['body', field], msg: expect.any(String) }));
-    expect(standin.state.users.size).toBe(1);
+    expect(standin().state.users.size).toBe(1);
   });
 
   test('refuses an address that already has an account, whatever its case, with 409', async () => {
-    const answer = await call(standin, 'POST', '/api/v1/auth/register', {
+    const answer = await call(standin(), 'POST', '/api/v1/auth/register', {
       body: { ...registration, email: 'Eigenaar@Garage.nl' },
     });
     expect(answer).toEqual({
@@ -61,14 +57,14 @@ describe('register', () => {
 
 describe('login', () => {
   test('gives a new token for every sign-in', async () => {
-    const first = await call(standin, 'POST', '/api/v1/auth/login', { body: known });
-    const second = await call(standin, 'POST', '/api/v1/auth/login', {
+    const first = await call(standin(), 'POST', '/api/v1/auth/login', { body: known });
+    const second = await call(standin(), 'POST', '/api/v1/auth/login', {
       body: { ...known, email: known.email.toUpperCase() },
     });
     expect([first.status, second.status]).toEqual([200, 200]);
     expect(first.body.access_token).not.toBe(second.body.access_token);
     for (const { body } of [first, second]) {
-      expect((await call(standin, 'GET', '/api/v1/me', { token: body.access_token })).status).toBe(200);
+      expect((await call(standin(), 'GET', '/api/v1/me', { token: body.access_token })).status).toBe(200);
     }
   });
 
@@ -78,7 +74,7 @@ describe('login', () => {
     ['no password', { email: known.email }, 422],
     ['no body', undefined, 422],
   ])('refuses %s', async (_, body, status) => {
-    const answer = await call(standin, 'POST', '/api/v1/auth/login', { body });
+    const answer = await call(standin(), 'POST', '/api/v1/auth/login', { body });
     expect(answer.status).toBe(status);
     expect(answer.body).not.toHaveProperty('access_token');
   });
@@ -87,27 +83,27 @@ describe('login', () => {
 describe('forgotten password', () => {
   test('sends a reset code to a known address and says the same for an unknown one', async () => {
     for (const email of [known.email, 'niemand@garage.nl']) {
-      expect(await call(standin, 'POST', '/api/v1/auth/password/forgot', { body: { email } })).toEqual({
+      expect(await call(standin(), 'POST', '/api/v1/auth/password/forgot', { body: { email } })).toEqual({
         status: 204,
         body: null,
       });
     }
-    expect(standin.resetCodeFor(known.email)).toEqual(expect.any(String));
-    expect(standin.state.passwordResets.size).toBe(1);
+    expect(standin().resetCodeFor(known.email)).toEqual(expect.any(String));
+    expect(standin().state.passwordResets.size).toBe(1);
   });
 
   test('refuses a malformed address with 422', async () => {
-    const answer = await call(standin, 'POST', '/api/v1/auth/password/forgot', { body: { email: 'geen adres' } });
+    const answer = await call(standin(), 'POST', '/api/v1/auth/password/forgot', { body: { email: 'geen adres' } });
     expect(answer.status).toBe(422);
   });
 
   test('a reset code changes the password once', async () => {
-    await call(standin, 'POST', '/api/v1/auth/password/forgot', { body: { email: known.email } });
-    const token = standin.resetCodeFor(known.email);
+    await call(standin(), 'POST', '/api/v1/auth/password/forgot', { body: { email: known.email } });
+    const token = standin().resetCodeFor(known.email);
     const reset = (password: string) =>
-      call(standin, 'POST', '/api/v1/auth/password/reset', { body: { token, password } });
+      call(standin(), 'POST', '/api/v1/auth/password/reset', { body: { token, password } });
     const login = (password: string) =>
-      call(standin, 'POST', '/api/v1/auth/login', { body: { email: known.email, password } });
+      call(standin(), 'POST', '/api/v1/auth/login', { body: { email: known.email, password } });
 
     expect((await reset('kort')).status).toBe(422);
     expect((await reset('nieuw-wachtwoord')).status).toBe(204);
@@ -133,7 +129,7 @@ describe('forgotten password', () => {
   });
 
   test('refuses an unknown reset code with 400 and the reason', async () => {
-    const answer = await call(standin, 'POST', '/api/v1/auth/password/reset', {
+    const answer = await call(standin(), 'POST', '/api/v1/auth/password/reset', {
       body: { token: 'verzonnen', password: 'nieuw-wachtwoord' },
     });
     expect(answer).toEqual({ status: 400, body: { detail: expect.any(String), code: 'invalid_reset_token' } });

@@ -2,11 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startStandin, type Standin } from './server';
-import { call } from './testClient';
+import { startStandin } from './server';
+import { call, standinPerTest } from './testClient';
 
 let dir: string;
-let standin: Standin;
 
 beforeAll(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'mivelan-standin-'));
@@ -17,10 +16,7 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-beforeEach(async () => {
-  standin = await startStandin({ root: path.join(dir, 'web') });
-});
-afterEach(() => standin.close());
+const standin = standinPerTest(() => ({ root: path.join(dir, 'web') }));
 
 describe('static files', () => {
   test.each([
@@ -31,7 +27,7 @@ describe('static files', () => {
     ['/_expo/missing.js', 404, 'text/plain', 'Not Found'],
     ['/..%2fsecret.txt', 404, 'text/plain', 'Not Found'],
   ])('GET %s answers %i', async (urlPath, status, type, text) => {
-    const response = await fetch(standin.url + urlPath);
+    const response = await fetch(standin().url + urlPath);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toBe(text);
@@ -44,7 +40,7 @@ describe('the API', () => {
     ['DELETE', '/api/v1/client-config', 405],
     ['GET', '/api/v1/me/', 404],
   ])('%s %s answers %i', async (method, urlPath, status) => {
-    expect((await call(standin, method, urlPath)).status).toBe(status);
+    expect((await call(standin(), method, urlPath)).status).toBe(status);
   });
 
   test('answers client-config from the seed, without credentials', async () => {
@@ -60,15 +56,47 @@ describe('the API', () => {
   });
 });
 
+describe('calls from another origin', () => {
+  const devServer = 'http://localhost:8081';
+
+  test('are allowed for the one origin it was told, with a preflight that is not recorded', async () => {
+    const open = await startStandin({ allowOrigin: devServer });
+    try {
+      const preflight = await fetch(`${open.url}/api/v1/me`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: devServer,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
+      });
+      const answer = await fetch(`${open.url}/api/v1/client-config`, { headers: { Origin: devServer } });
+
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(devServer);
+      expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization');
+      expect(answer.headers.get('access-control-allow-origin')).toBe(devServer);
+      expect(open.requests.map((request) => request.method)).toEqual(['GET']);
+    } finally {
+      await open.close();
+    }
+  });
+
+  test('are not allowed by default', async () => {
+    const answer = await fetch(`${standin().url}/api/v1/client-config`, { headers: { Origin: devServer } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('request log', () => {
   test('records method, path, query, headers and parsed body of every request', async () => {
-    await fetch(`${standin.url}/api/v1/reviews?filter=aandacht&page=1`, {
+    await fetch(`${standin().url}/api/v1/reviews?filter=aandacht&page=1`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
       body: JSON.stringify({ text: 'Dank je' }),
     });
-    await fetch(`${standin.url}/login`);
-    expect(standin.requests).toEqual([
+    await fetch(`${standin().url}/login`);
+    expect(standin().requests).toEqual([
       expect.objectContaining({
         method: 'POST',
         url: '/api/v1/reviews?filter=aandacht&page=1',
@@ -79,67 +107,67 @@ describe('request log', () => {
       }),
       expect.objectContaining({ method: 'GET', path: '/login', body: null, rawBody: '' }),
     ]);
-    expect(standin.requestsTo('/api/v1/reviews', 'post')).toHaveLength(1);
-    expect(standin.requestsTo('/api/v1/:resource')).toHaveLength(1);
+    expect(standin().requestsTo('/api/v1/reviews', 'post')).toHaveLength(1);
+    expect(standin().requestsTo('/api/v1/:resource')).toHaveLength(1);
   });
 
   test('keeps a body that is not JSON as text', async () => {
-    await fetch(`${standin.url}/api/v1/auth/login`, { method: 'POST', body: 'not json' });
-    expect(standin.requests[0]).toMatchObject({ body: null, rawBody: 'not json' });
+    await fetch(`${standin().url}/api/v1/auth/login`, { method: 'POST', body: 'not json' });
+    expect(standin().requests[0]).toMatchObject({ body: null, rawBody: 'not json' });
   });
 });
 
 describe('told answers', () => {
   test('a status and body replace the route, also on a path with a parameter', async () => {
-    standin.answer('/api/v1/reviews/:id', { status: 503, body: { detail: 'Even niet' } });
-    expect(await call(standin, 'GET', '/api/v1/reviews/abc')).toEqual({
+    standin().answer('/api/v1/reviews/:id', { status: 503, body: { detail: 'Even niet' } });
+    expect(await call(standin(), 'GET', '/api/v1/reviews/abc')).toEqual({
       status: 503,
       body: { detail: 'Even niet' },
     });
   });
 
   test('a text body goes out as it is', async () => {
-    standin.answer('/api/v1/client-config', { status: 200, rawBody: 'geen json' });
-    const response = await fetch(`${standin.url}/api/v1/client-config`);
+    standin().answer('/api/v1/client-config', { status: 200, rawBody: 'geen json' });
+    const response = await fetch(`${standin().url}/api/v1/client-config`);
     expect(await response.text()).toBe('geen json');
   });
 
   test('`times` limits the answer, after which the route answers again', async () => {
-    standin.answer('/api/v1/client-config', { status: 500, times: 1 });
-    expect((await call(standin, 'GET', '/api/v1/client-config')).status).toBe(500);
-    expect((await call(standin, 'GET', '/api/v1/client-config')).status).toBe(200);
+    standin().answer('/api/v1/client-config', { status: 500, times: 1 });
+    expect((await call(standin(), 'GET', '/api/v1/client-config')).status).toBe(500);
+    expect((await call(standin(), 'GET', '/api/v1/client-config')).status).toBe(200);
   });
 
   test('`method` limits the answer to that method', async () => {
-    standin.answer('/api/v1/me', { method: 'post', status: 418 });
-    expect((await call(standin, 'GET', '/api/v1/me')).status).toBe(401);
+    standin().answer('/api/v1/me', { method: 'post', status: 418 });
+    expect((await call(standin(), 'GET', '/api/v1/me')).status).toBe(401);
   });
 
   test('the latest answer for a path wins', async () => {
-    standin.answer('/api/v1/client-config', { status: 500 });
-    standin.answer('/api/v1/client-config', { status: 502 });
-    expect((await call(standin, 'GET', '/api/v1/client-config')).status).toBe(502);
+    standin().answer('/api/v1/client-config', { status: 500 });
+    standin().answer('/api/v1/client-config', { status: 502 });
+    expect((await call(standin(), 'GET', '/api/v1/client-config')).status).toBe(502);
   });
 
   test('a delay alone holds the usual answer back', async () => {
-    standin.answer('/api/v1/client-config', { delayMs: 300 });
+    standin().answer('/api/v1/client-config', { delayMs: 300 });
     const started = Date.now();
-    const answer = await call(standin, 'GET', '/api/v1/client-config');
+    const answer = await call(standin(), 'GET', '/api/v1/client-config');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(answer.body).toEqual({ min_app_version: '1.0.0', app_download_url: null });
   });
 
   test('a dropped connection gives the client no answer', async () => {
-    standin.answer('/api/v1/me', { drop: true });
-    await expect(fetch(`${standin.url}/api/v1/me`)).rejects.toThrow();
-    expect(standin.requestsTo('/api/v1/me')).toHaveLength(1);
+    standin().answer('/api/v1/me', { drop: true });
+    await expect(fetch(`${standin().url}/api/v1/me`)).rejects.toThrow();
+    expect(standin().requestsTo('/api/v1/me')).toHaveLength(1);
   });
 
   test('closing does not wait for a delayed answer', async () => {
-    standin.answer('/api/v1/me', { delayMs: 60_000 });
-    const pending = fetch(`${standin.url}/api/v1/me`).catch(() => 'no answer');
+    standin().answer('/api/v1/me', { delayMs: 60_000 });
+    const pending = fetch(`${standin().url}/api/v1/me`).catch(() => 'no answer');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await standin.close();
+    await standin().close();
     expect(await pending).toBe('no answer');
   });
 });

@@ -1,20 +1,15 @@
 import { seedServiceData } from '../serviceData';
-import { startStandin, type Standin } from '../server';
-import { call } from '../testClient';
+import { call, owner, standinPerTest } from '../testClient';
 
 import { mockReviews } from '@/demo/demoData';
 
-const token = 'owner-token';
+const { token } = owner;
 const reviewId = (n: number) => `a1000000-0000-4000-8000-00000000000${n}`;
 const ids = (body: { items: { id: string }[] }) => body.items.map((item) => Number(item.id.slice(-1)));
 
-let standin: Standin;
-beforeEach(async () => {
-  standin = await startStandin({
-    seed: { users: [{ email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token }] },
-  });
+const standin = standinPerTest({
+  seed: { users: [owner] },
 });
-afterEach(() => standin.close());
 
 describe('the review list', () => {
   test.each([
@@ -23,35 +18,35 @@ describe('the review list', () => {
     ['?filter=alles&page=2&page_size=5', [6, 7, 8], { page: 2, page_size: 5, total: 8 }],
     ['?filter=alles&page=1&page_size=50&location_id=elders', [], { total: 0 }],
   ])('GET /api/v1/reviews%s', async (query, expected, fields) => {
-    const answer = await call(standin, 'GET', `/api/v1/reviews${query}`, { token });
+    const answer = await call(standin(), 'GET', `/api/v1/reviews${query}`, { token });
     expect(answer.status).toBe(200);
     expect(ids(answer.body)).toEqual(expected);
     expect(answer.body).toMatchObject({ ...fields, counts: { alles: 8, aandacht: 3 } });
   });
 
   test.each(['page=0', 'page=een', 'page_size=101', 'page_size=-1'])('refuses %s', async (query) => {
-    expect((await call(standin, 'GET', `/api/v1/reviews?${query}`, { token })).status).toBe(422);
+    expect((await call(standin(), 'GET', `/api/v1/reviews?${query}`, { token })).status).toBe(422);
   });
 
   test('answers only a signed-in owner', async () => {
-    expect((await call(standin, 'GET', '/api/v1/reviews')).status).toBe(401);
+    expect((await call(standin(), 'GET', '/api/v1/reviews')).status).toBe(401);
   });
 
   test('is seeded per stand-in', async () => {
-    seedServiceData(standin.state, { demo: { reviews: [mockReviews[5]] } });
-    const answer = await call(standin, 'GET', '/api/v1/reviews', { token });
+    seedServiceData(standin().state, { demo: { reviews: [mockReviews[5]] } });
+    const answer = await call(standin(), 'GET', '/api/v1/reviews', { token });
     expect(ids(answer.body)).toEqual([6]);
   });
 });
 
 describe('one review', () => {
   test('edit, publish and read back follow the demo rules', async () => {
-    const edited = await call(standin, 'PATCH', `/api/v1/reviews/${reviewId(3)}/reply`, {
+    const edited = await call(standin(), 'PATCH', `/api/v1/reviews/${reviewId(3)}/reply`, {
       token,
       body: { text: 'Sorry, Ilse.' },
     });
-    const published = await call(standin, 'POST', `/api/v1/reviews/${reviewId(3)}/publish`, { token });
-    const read = await call(standin, 'GET', `/api/v1/reviews/${reviewId(3)}`, { token });
+    const published = await call(standin(), 'POST', `/api/v1/reviews/${reviewId(3)}/publish`, { token });
+    const read = await call(standin(), 'GET', `/api/v1/reviews/${reviewId(3)}`, { token });
 
     expect(edited.body.reply.text).toBe('Sorry, Ilse.');
     expect(published.body).toEqual({
@@ -64,7 +59,7 @@ describe('one review', () => {
   });
 
   test('translate answers in the asked language', async () => {
-    const answer = await call(standin, 'POST', `/api/v1/reviews/${reviewId(5)}/translate`, {
+    const answer = await call(standin(), 'POST', `/api/v1/reviews/${reviewId(5)}/translate`, {
       token,
       body: { target_language: 'nl' },
     });
@@ -77,7 +72,7 @@ describe('one review', () => {
     ['POST', '/api/v1/reviews/onbekend/retry', undefined],
     ['PATCH', '/api/v1/reviews/onbekend/reply', { text: 'x' }],
   ])('%s %s of an unknown id answers 404', async (method, path, body) => {
-    expect(await call(standin, method, path, { token, body })).toEqual({
+    expect(await call(standin(), method, path, { token, body })).toEqual({
       status: 404,
       body: { detail: 'Onbekende review: onbekend' },
     });
@@ -87,6 +82,6 @@ describe('one review', () => {
     ['PATCH', `/api/v1/reviews/${reviewId(1)}/reply`, { tekst: 'x' }],
     ['POST', `/api/v1/reviews/${reviewId(1)}/translate`, { target_language: 'nederlands' }],
   ])('%s %s with a wrong body answers 422', async (method, path, body) => {
-    expect((await call(standin, method, path, { token, body })).status).toBe(422);
+    expect((await call(standin(), method, path, { token, body })).status).toBe(422);
   });
 });

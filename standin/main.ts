@@ -1,6 +1,9 @@
-// Runs the stand-in on its own, serving a web export with one demo account:
-//   npx tsx e2e/standin/main.ts --root dist-demo --port 8081
+// Runs the stand-in on its own, with one demo account:
+//   npx tsx standin/main.ts --root dist-demo --port 8081     a web export and its API
+//   npx tsx standin/main.ts --port 8082 --host 0.0.0.0      the API only, for a phone on the network
+// --allow-origin lets a page of another origin (Expo's development server) call the API.
 import { existsSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -10,11 +13,23 @@ import { startStandin } from './server';
 const DEMO_EMAIL = 'demo@mivelan.nl';
 const DEMO_PASSWORD = 'demo-wachtwoord';
 
+const ANY_HOST = new Set(['0.0.0.0', '::']);
+
+/** The addresses a phone on the same network can reach this machine at. */
+function networkAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flatMap((entries) => entries ?? [])
+    .filter((entry) => entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry.address);
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       root: { type: 'string' },
       port: { type: 'string', default: '8081' },
+      host: { type: 'string', default: '127.0.0.1' },
+      'allow-origin': { type: 'string' },
     },
   });
   const port = Number(values.port);
@@ -29,6 +44,8 @@ async function main(): Promise<void> {
   const standin = await startStandin({
     root,
     port,
+    host: values.host,
+    allowOrigin: values['allow-origin'],
     seed: {
       users: [
         {
@@ -40,10 +57,14 @@ async function main(): Promise<void> {
       ],
     },
   });
+  const addresses = ANY_HOST.has(values.host)
+    ? [`http://127.0.0.1:${standin.port}/`, ...networkAddresses().map((ip) => `http://${ip}:${standin.port}/`)]
+    : [`${standin.url}/`];
   process.stdout.write(
     [
-      `Mivelan stand-in running at ${standin.url}/`,
+      `Mivelan stand-in running at ${addresses.join(' and ')}`,
       root ? `serving ${root}` : 'serving the API only (no --root given)',
+      ...(values['allow-origin'] ? [`answering pages of ${values['allow-origin']}`] : []),
       `demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
       'Stop with Ctrl+C.',
       '',

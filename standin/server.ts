@@ -12,6 +12,11 @@ export interface StandinOptions {
   /** 0 (the default) picks a free port, so that tests can run side by side. */
   port?: number;
   host?: string;
+  /**
+   * An origin whose pages may call the API from another origin: Expo's
+   * development server, which serves the app on a port of its own.
+   */
+  allowOrigin?: string;
   seed?: StandinSeed;
   routes?: Route[];
 }
@@ -141,6 +146,23 @@ async function answerApi(routes: Route[], state: StandinState, request: Recorded
     : { status: 404, body: { detail: 'Not Found' } };
 }
 
+/**
+ * Lets pages of `origin` read the answers; answers a preflight itself, unrecorded,
+ * and then returns true.
+ */
+function allowCrossOrigin(origin: string, req: IncomingMessage, res: ServerResponse): boolean {
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+  return true;
+}
+
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const routes = options.routes ?? defaultRoutes;
   const state = createState(options.seed);
@@ -171,6 +193,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (options.allowOrigin && allowCrossOrigin(options.allowOrigin, req, res)) return;
     const rawBody = await readBody(req);
     if (rawBody === null) {
       send(res, 413, { detail: 'Request body too large' });

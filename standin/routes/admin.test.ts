@@ -1,28 +1,25 @@
 import { emptyOrganizationDetail, seedServiceData } from '../serviceData';
-import { startStandin, type Standin } from '../server';
-import { call } from '../testClient';
+import { call, owner, standinPerTest } from '../testClient';
 
 const operator = 'operator-token';
-const owner = 'owner-token';
 const failedReview = 'a1000000-0000-4000-8000-000000000006';
 
-let standin: Standin;
-beforeEach(async () => {
-  standin = await startStandin({
-    seed: {
-      users: [
-        {
-          email: 'beheer@mivelan.nl',
-          password: 'geheim-wachtwoord',
-          token: operator,
-          isAdmin: true,
-          organizationName: 'Mivelan',
-        },
-        { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: owner, organizationName: 'Garage Sam' },
-      ],
-    },
-  });
-  seedServiceData(standin.state, {
+const standin = standinPerTest({
+  seed: {
+    users: [
+      {
+        email: 'beheer@mivelan.nl',
+        password: 'geheim-wachtwoord',
+        token: operator,
+        isAdmin: true,
+        organizationName: 'Mivelan',
+      },
+      { ...owner, organizationName: 'Garage Sam' },
+    ],
+  },
+});
+beforeEach(() => {
+  seedServiceData(standin().state, {
     admin: {
       overview: { organisaties: 2 },
       organizations: [
@@ -58,7 +55,6 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(() => standin.close());
 
 describe('the admin area', () => {
   test.each([
@@ -67,24 +63,24 @@ describe('the admin area', () => {
     ['GET', '/api/v1/admin/failures'],
     ['POST', '/api/v1/admin/reviews/x/retry'],
   ])('refuses %s %s to an owner with 403', async (method, path) => {
-    expect((await call(standin, method, path, { token: owner })).status).toBe(403);
+    expect((await call(standin(), method, path, { token: owner.token })).status).toBe(403);
   });
 
   test('searches seeded organisations and those of the accounts', async () => {
-    const all = await call(standin, 'GET', '/api/v1/admin/organizations?q=', { token: operator });
-    const some = await call(standin, 'GET', '/api/v1/admin/organizations?q=brood+%26', { token: operator });
+    const all = await call(standin(), 'GET', '/api/v1/admin/organizations?q=', { token: operator });
+    const some = await call(standin(), 'GET', '/api/v1/admin/organizations?q=brood+%26', { token: operator });
 
     expect(all.body.map((org: { name: string }) => org.name)).toEqual(['Bakkerij Brood & Co', 'Mivelan', 'Garage Sam']);
     expect(some.body).toEqual([expect.objectContaining({ id: 'org/1', automation_blocked: true })]);
   });
 
   test('a block shows in the search, not in the detail; a missing organisation is 404', async () => {
-    const detail = await call(standin, 'POST', '/api/v1/admin/organizations/org%2F1/block', {
+    const detail = await call(standin(), 'POST', '/api/v1/admin/organizations/org%2F1/block', {
       token: operator,
       body: { geblokkeerd: false, reden: '  Klant heeft betaald  ' },
     });
-    const search = await call(standin, 'GET', '/api/v1/admin/organizations?q=Bakkerij', { token: operator });
-    const missing = await call(standin, 'GET', '/api/v1/admin/organizations/onbekend', { token: operator });
+    const search = await call(standin(), 'GET', '/api/v1/admin/organizations?q=Bakkerij', { token: operator });
+    const missing = await call(standin(), 'GET', '/api/v1/admin/organizations/onbekend', { token: operator });
 
     expect(detail.body).toMatchObject({ naam: 'Bakkerij Brood & Co', reviews_totaal: 12 });
     expect(detail.body).not.toHaveProperty('automation_blocked');
@@ -99,16 +95,16 @@ describe('the admin area', () => {
     [{ actief: 'ja', reden: 'storing' }, 422],
     [{ actief: true, reden: 'Storing bij Google' }, 200],
   ])('the kill switch with %o answers %i', async (body, status) => {
-    const answer = await call(standin, 'POST', '/api/v1/admin/kill-switch', { token: operator, body });
+    const answer = await call(standin(), 'POST', '/api/v1/admin/kill-switch', { token: operator, body });
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body).toMatchObject({ noodrem_actief: true, organisaties: 2 });
   });
 
   test('a retry publishes a failed review once; again it is a conflict', async () => {
-    const first = await call(standin, 'POST', `/api/v1/admin/reviews/${failedReview}/retry`, { token: operator });
-    const again = await call(standin, 'POST', `/api/v1/admin/reviews/${failedReview}/retry`, { token: operator });
-    const failures = await call(standin, 'GET', '/api/v1/admin/failures', { token: operator });
-    const review = await call(standin, 'GET', `/api/v1/reviews/${failedReview}`, { token: owner });
+    const first = await call(standin(), 'POST', `/api/v1/admin/reviews/${failedReview}/retry`, { token: operator });
+    const again = await call(standin(), 'POST', `/api/v1/admin/reviews/${failedReview}/retry`, { token: operator });
+    const failures = await call(standin(), 'GET', '/api/v1/admin/failures', { token: operator });
+    const review = await call(standin(), 'GET', `/api/v1/reviews/${failedReview}`, { token: owner.token });
 
     expect(first.body).toMatchObject({ published: true, message: 'Antwoord geplaatst' });
     expect(again.status).toBe(409);

@@ -3,7 +3,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { expoExport, root } = require('../scripts/expoExport');
+const { expoExport, root } = require('./expoExport');
 
 try {
   // An empty API address makes the app call its own origin, where the stand-in serves both.

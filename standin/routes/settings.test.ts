@@ -1,52 +1,47 @@
 import { DEMO_LOCATION_ID, mockAutomation } from '@/demo/demoData';
 
-import { startStandin, type Standin } from '../server';
 import { seedServiceData } from '../serviceData';
-import { call } from '../testClient';
+import { call, owner, standinPerTest } from '../testClient';
 
-const token = 'owner-token';
+const { token } = owner;
 const denHaag = { external_location_id: 'locations/2345678901', external_account_id: 'accounts/demo-korvel' };
 
-let standin: Standin;
-beforeEach(async () => {
-  standin = await startStandin({
-    seed: { users: [{ email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token }] },
-  });
+const standin = standinPerTest({
+  seed: { users: [owner] },
 });
-afterEach(() => standin.close());
 
 describe('settings and locations', () => {
   test('a change answers the whole record, and the bundle shows it', async () => {
-    const changed = await call(standin, 'PATCH', `/api/v1/settings/locations/${DEMO_LOCATION_ID}/automation`, {
+    const changed = await call(standin(), 'PATCH', `/api/v1/settings/locations/${DEMO_LOCATION_ID}/automation`, {
       token,
       body: { tone: 'FORMAL' },
     });
-    const bundle = await call(standin, 'GET', '/api/v1/settings', { token });
+    const bundle = await call(standin(), 'GET', '/api/v1/settings', { token });
 
     expect(changed).toEqual({ status: 200, body: { ...mockAutomation, tone: 'FORMAL' } });
     expect(bundle.body.automation).toEqual([changed.body]);
   });
 
   test('a push token is accepted, answered without, and visible in the request log', async () => {
-    const answer = await call(standin, 'PATCH', '/api/v1/settings/notifications', {
+    const answer = await call(standin(), 'PATCH', '/api/v1/settings/notifications', {
       token,
       body: { push_token: 'ExponentPushToken[abc]' },
     });
 
     expect(answer.status).toBe(200);
     expect(answer.body).not.toHaveProperty('push_token');
-    expect(standin.requestsTo('/api/v1/settings/notifications', 'PATCH')[0].body).toEqual({
+    expect(standin().requestsTo('/api/v1/settings/notifications', 'PATCH')[0].body).toEqual({
       push_token: 'ExponentPushToken[abc]',
     });
   });
 
   test('linking one location, then switching it off', async () => {
-    const linked = await call(standin, 'POST', '/api/v1/locations/activate', { token, body: denHaag });
-    const off = await call(standin, 'POST', `/api/v1/locations/${encodeURIComponent(linked.body.id)}/deactivate`, {
+    const linked = await call(standin(), 'POST', '/api/v1/locations/activate', { token, body: denHaag });
+    const off = await call(standin(), 'POST', `/api/v1/locations/${encodeURIComponent(linked.body.id)}/deactivate`, {
       token,
     });
-    const locations = await call(standin, 'GET', '/api/v1/locations', { token });
-    const available = await call(standin, 'GET', '/api/v1/locations/available', { token });
+    const locations = await call(standin(), 'GET', '/api/v1/locations', { token });
+    const available = await call(standin(), 'GET', '/api/v1/locations/available', { token });
 
     expect(linked.body).toMatchObject({ id: 'loc-locations2345678901', is_active: true });
     expect(off.body.is_active).toBe(false);
@@ -55,11 +50,11 @@ describe('settings and locations', () => {
   });
 
   test('a seeded activation failure answers once, without linking, then links as usual', async () => {
-    seedServiceData(standin.state, { activationFailures: { [denHaag.external_location_id]: 502 } });
+    seedServiceData(standin().state, { activationFailures: { [denHaag.external_location_id]: 502 } });
 
-    const failed = await call(standin, 'POST', '/api/v1/locations/activate', { token, body: denHaag });
-    const listed = await call(standin, 'GET', '/api/v1/locations/available', { token });
-    const again = await call(standin, 'POST', '/api/v1/locations/activate', { token, body: denHaag });
+    const failed = await call(standin(), 'POST', '/api/v1/locations/activate', { token, body: denHaag });
+    const listed = await call(standin(), 'GET', '/api/v1/locations/available', { token });
+    const again = await call(standin(), 'POST', '/api/v1/locations/activate', { token, body: denHaag });
 
     expect(failed.status).toBe(502);
     expect(listed.body[1].already_linked).toBe(false);
@@ -73,20 +68,20 @@ describe('settings and locations', () => {
     ['PATCH', '/api/v1/settings/locations/onbekend/profile', { support_phone: '' }, 404],
     ['PATCH', '/api/v1/settings/notifications', ['email_enabled'], 422],
   ])('%s %s answers %i', async (method, path, body, status) => {
-    expect((await call(standin, method, path, { token, body })).status).toBe(status);
+    expect((await call(standin(), method, path, { token, body })).status).toBe(status);
   });
 });
 
 describe('the Google connection', () => {
   test('is not made, until a completed connection; disconnecting undoes it', async () => {
-    const start = await call(standin, 'POST', '/api/v1/google/connect?return_target=MOBILE', { token });
-    const before = await call(standin, 'GET', '/api/v1/google/status', { token });
-    const completed = await call(standin, 'POST', '/api/v1/google/complete', {
+    const start = await call(standin(), 'POST', '/api/v1/google/connect?return_target=MOBILE', { token });
+    const before = await call(standin(), 'GET', '/api/v1/google/status', { token });
+    const completed = await call(standin(), 'POST', '/api/v1/google/complete', {
       token,
       body: { code: 'c', state: 's' },
     });
-    await call(standin, 'POST', '/api/v1/google/disconnect', { token });
-    const after = await call(standin, 'GET', '/api/v1/google/status', { token });
+    await call(standin(), 'POST', '/api/v1/google/disconnect', { token });
+    const after = await call(standin(), 'GET', '/api/v1/google/status', { token });
 
     expect(start.body).toEqual({ authorization_url: '' });
     expect(before.body).toMatchObject({ connected: false, connection_state: 'disconnected' });
@@ -95,6 +90,8 @@ describe('the Google connection', () => {
   });
 
   test('a completion without its code is refused', async () => {
-    expect((await call(standin, 'POST', '/api/v1/google/complete', { token, body: { state: 's' } })).status).toBe(422);
+    expect((await call(standin(), 'POST', '/api/v1/google/complete', { token, body: { state: 's' } })).status).toBe(
+      422,
+    );
   });
 });

@@ -1,0 +1,4 @@
+/** The phones take the language from the app's texts themselves: nothing to mark. */
+export function DocumentLanguage() {
+  return null;
+}
