@@ -90,6 +90,15 @@ const rawPrimitives = {
   message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
 };
 const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
+// The web build carries neither library: the kit has web variants that animate
+// in CSS and draw with the browser's own SVG.
+const webLeanPaths = [
+  {
+    name: 'react-native-reanimated',
+    message: "Use the kit's Animated, useEntering, usePressScale or entrances from @/components.",
+  },
+  { name: 'react-native-svg', message: 'Draw through a kit component with a web variant.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -113,13 +122,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       ...kit,
-      'src/testing/**',
-      '**/*.test.{ts,tsx}',
+      ...testCode,
       // Rows whose pressed look the kit has no component for.
       'src/screens/reviews/ReviewRow.tsx',
       'src/screens/reviews/LocationSwitcher.tsx',
     ],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives], patterns: [kitBarrels] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives, ...webLeanPaths], patterns: [kitBarrels] }] },
+  },
+  {
+    files: ['src/screens/reviews/ReviewRow.tsx', 'src/screens/reviews/LocationSwitcher.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: webLeanPaths, patterns: [kitBarrels] }] },
   },
   {
     rules: {

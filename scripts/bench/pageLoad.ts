@@ -1,5 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { spread } from './spread';
+
 /** What a load waits for: `atLeast` elements matching `selector` (and, when given, with exactly `text`) in view. */
 export interface LoadGoal {
   selector: string;
@@ -16,6 +18,17 @@ export interface LoadOptions {
   storage?: Record<string, string>;
   /** Elements to count once the page is quiet, such as the rows a list has mounted. */
   countSelector?: string;
+  /** How many times slower the page's CPU runs (CDP's CPU throttling); 1 when left out. */
+  cpuSlowdown?: number;
+  /** Once the page is quiet: types `text` into an input, one key at a time, timing each key to the next paint. */
+  typing?: Typing;
+}
+
+export interface Typing {
+  /** Brings the input into the page (such as opening an editor); the input itself is found by `label`. */
+  prepare?: (page: Page) => Promise<void>;
+  label: string;
+  text: string;
 }
 
 export interface LoadResult {
@@ -26,6 +39,8 @@ export interface LoadResult {
   /** Paths of the same-origin scripts the page requested, in request order. */
   scripts: string[];
   counted?: number;
+  /** With `typing`: the median over the keys of the time from a key press to the next paint. */
+  keyToPaintMs?: number;
 }
 
 const GOAL_TIMEOUT_MS = 30_000;
@@ -62,6 +77,48 @@ const WATCH_GOAL = `(goal) => {
   };
   requestAnimationFrame(look);
 }`;
+
+// Also in the page: from each key's keydown to the first task after the next
+// frame, which runs once that frame is painted. A message, not a timer, so
+// that no timer clamping is counted.
+const WATCH_KEYS = `() => {
+  const times = [];
+  window.benchKeys = times;
+  document.addEventListener('keydown', () => {
+    const start = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => times.push(performance.now() - start);
+      channel.port2.postMessage(null);
+    });
+  }, true);
+}`;
+
+/** Types one key at a time, each once the previous one has been painted, and gives the median time per key. */
+async function timeTyping(page: Page, typing: Typing): Promise<number> {
+  await typing.prepare?.(page);
+  const input = page.getByLabel(typing.label, { exact: true });
+  await input.click();
+  await page.keyboard.press('End');
+  await page.waitForTimeout(200);
+  const before = await page.evaluate(() => (window as unknown as { benchKeys: number[] }).benchKeys.length);
+  let typed = 0;
+  for (const key of typing.text) {
+    await page.keyboard.type(key);
+    typed += 1;
+    await page.waitForFunction(
+      (count) => (window as unknown as { benchKeys: number[] }).benchKeys.length >= count,
+      before + typed,
+      { polling: 'raf' },
+    );
+    await page.waitForTimeout(30);
+  }
+  const times = await page.evaluate(
+    (from) => (window as unknown as { benchKeys: number[] }).benchKeys.slice(from),
+    before,
+  );
+  return Math.round(spread(times).median * 10) / 10;
+}
 
 /** Resolves once no request of the page has been open for QUIET_MS. */
 function quietNetwork(page: Page): { wait(): Promise<void>; stop(): void } {
@@ -133,8 +190,10 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
     },
   });
   try {
-    await context.addInitScript({ content: `(${WATCH_GOAL})(${JSON.stringify(options.goal)});` });
+    await context.addInitScript({ content: `(${WATCH_GOAL})(${JSON.stringify(options.goal)});(${WATCH_KEYS})();` });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown ?? 1 });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     const scripts: string[] = [];
@@ -162,8 +221,8 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
     await network.wait();
     network.stop();
     const counted = options.countSelector ? await settledCount(page, options.countSelector) : undefined;
+    const keyToPaintMs = options.typing ? await timeTyping(page, options.typing) : undefined;
 
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     await cdp.detach();
@@ -174,6 +233,7 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
       heapUsedBytes: heap.usedSize,
       scripts,
       counted,
+      keyToPaintMs,
     };
   } finally {
     await context.close();

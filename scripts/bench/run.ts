@@ -7,9 +7,10 @@
 // `npm run bench -- --explain` adds the largest packages of both bundles even
 // when the budgets hold.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
 import { nl } from '@/i18n/nl';
 import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
@@ -19,16 +20,32 @@ import { seedServiceData } from '../../standin/serviceData';
 import { startStandin } from '../../standin/server';
 import { root } from '../expoExport';
 import { benchReviews } from './benchReviews';
+import { buildFloor, FLOOR_HEADLINE, FLOOR_INPUT_LABEL } from './floorApp';
 import { measureLoad, type LoadOptions, type LoadResult } from './pageLoad';
+import { medianRatio, overTarget, ratio } from './ratios';
 import { filesUnder, hermesSize, scriptsOfPage, sizeSum } from './sizes';
 import { packageCosts, type Cost } from './sourceMapCost';
 import { spread } from './spread';
 
-const WEB_FIRST_SCREEN_GZIP_BUDGET = 600_000;
-const ANDROID_HERMES_BUDGET = 5_000_000;
+const WEB_FIRST_SCREEN_GZIP_BUDGET = 440_000;
+const ANDROID_HERMES_BUDGET = 4_400_000;
 
-/** Measured loads per screen; one more load before them warms the browser up and is not counted. */
-const LOADS = 7;
+/** What each ratio to the floor should stay under; reported, never failed on. */
+const TARGETS = {
+  firstScreenGzip: 1.35,
+  headlineVisible4x: 1.3,
+  dashboardVisible: 2.0,
+  welcomeHeap: 1.4,
+  dashboardHeap: 1.7,
+  keyToPaint: 1.3,
+  keyToPaint4x: 1.3,
+};
+
+/** Typed into the reply editor and into the floor's input, one key at a time. */
+const TYPED = 'Dank voor je bezoek!';
+
+/** Measured loads per screen (`--loads=N` for a quick look); one more load before them warms the browser up and is not counted. */
+const LOADS = Number(/^--loads=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--loads=')) ?? '')?.[1] ?? 7);
 const REVIEWS = 100;
 const LIST_PAGE_SIZE = 50;
 
@@ -68,9 +85,26 @@ function exportWithSourceMaps(platform: 'web' | 'android', outputDir: string): v
   Object.assign(env, buildSettings);
   const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear', '--source-maps'];
   if (platform === 'android') args.push('--no-bytecode');
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'mivelan-maps-'));
+  env.TMPDIR = cacheDir;
   log(`expo export -p ${platform} with source maps → ${outputDir}`);
-  const result = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 2, 2] });
+  let result;
+  try {
+    result = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 2, 2] });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   if (result.status !== 0) throw new Error(`expo export -p ${platform} --source-maps failed`);
+}
+
+function onlyHermesBundle(exportRoot: string) {
+  const files = filesUnder(exportRoot, '_expo/static/js/android', '.hbc');
+  if (files.length !== 1) throw new Error(`Expected one Hermes bundle in ${exportRoot}, found ${files.length}`);
+  return hermesSize(exportRoot, files[0]);
+}
+
+function requestedScripts(loads: LoadResult[]): string[] {
+  return [...new Set(loads.flatMap((result) => result.scripts))].map((url) => url.replace(/^\//, ''));
 }
 
 function costsOf(exportDir: string, bundleDir: string): Cost[] {
@@ -83,11 +117,33 @@ function costsOf(exportDir: string, bundleDir: string): Cost[] {
   return packageCosts(bundles);
 }
 
-async function measureLoads(label: string, launch: () => Promise<LoadResult>): Promise<LoadResult[]> {
-  log(`${label}: 1 warm-up load and ${LOADS} measured loads`);
-  await launch();
-  const results: LoadResult[] = [];
-  for (let load = 0; load < LOADS; load += 1) results.push(await launch());
+/** One figure measured on both apps: each load of the app is followed by one of the floor. */
+interface Pair {
+  name: string;
+  app: Omit<LoadOptions, 'origin'>;
+  floor: Omit<LoadOptions, 'origin'>;
+}
+
+type PairResults = Record<string, { app: LoadResult[]; floor: LoadResult[] }>;
+
+// Interleaved, so that a change in the machine's load (another build, a
+// thermal limit) falls on both apps alike rather than on one of them.
+async function measurePairs(
+  browser: Browser,
+  origins: { app: string; floor: string },
+  pairs: Pair[],
+): Promise<PairResults> {
+  const results: PairResults = Object.fromEntries(pairs.map((pair) => [pair.name, { app: [], floor: [] }]));
+  for (let load = 0; load <= LOADS; load += 1) {
+    log(load === 0 ? 'warm-up loads' : `loads ${load} of ${LOADS}`);
+    for (const pair of pairs) {
+      const app = await measureLoad(browser, { origin: origins.app, ...pair.app });
+      const floor = await measureLoad(browser, { origin: origins.floor, ...pair.floor });
+      if (load === 0) continue;
+      results[pair.name].app.push(app);
+      results[pair.name].floor.push(floor);
+    }
+  }
   return results;
 }
 
@@ -97,52 +153,87 @@ async function main(): Promise<void> {
 
   exportApp('web', webDir);
   exportApp('android', androidDir);
+  const floorDirs = buildFloor(root, out);
 
   const webRoot = path.join(root, webDir);
   const androidRoot = path.join(root, androidDir);
-  const hermesFiles = filesUnder(androidRoot, '_expo/static/js/android', '.hbc');
-  if (hermesFiles.length !== 1) throw new Error(`Expected one Hermes bundle, found ${hermesFiles.length}`);
-  const hermesBundle = hermesSize(androidRoot, hermesFiles[0]);
+  const hermesBundle = onlyHermesBundle(androidRoot);
+  const floorHermesBundle = onlyHermesBundle(floorDirs.android);
 
   const standin = await startStandin({ root: webRoot, seed: { users: [owner] } });
-  seedServiceData(standin.state, { demo: { reviews: benchReviews(REVIEWS) } });
+  const reviews = benchReviews(REVIEWS);
+  seedServiceData(standin.state, { demo: { reviews } });
+  const floorServer = await startStandin({ root: floorDirs.web });
   const browser = await launchChromium();
   const chromium = browser.version();
-  let startup: LoadResult[];
-  let dashboard: LoadResult[];
-  let list: LoadResult[];
+  const signedIn = { [ACCESS_TOKEN_KEY]: owner.token };
+  const headline = { selector: '[role="heading"], h1, h2, h3', text: nl.auth.welcomeHeadline, atLeast: 1 };
+  const floorStart = {
+    path: '/',
+    goal: { selector: '[role="heading"], h1, h2, h3', text: FLOOR_HEADLINE, atLeast: 1 },
+  };
+  const editable = reviews.find((review) => review.status === 'PENDING_HUMAN' && review.reply !== null);
+  if (!editable) throw new Error('No bench review with a draft to edit');
+  const editor = (cpuSlowdown: number): Pair => ({
+    name: `keyToPaint${cpuSlowdown}x`,
+    app: {
+      path: `/review/${editable.id}`,
+      storage: signedIn,
+      cpuSlowdown,
+      goal: { selector: '[role="button"]', atLeast: 1 },
+      typing: {
+        prepare: (page) => page.getByRole('button', { name: nl.reviewDetail.edit, exact: true }).click(),
+        label: nl.reviewDetail.editing,
+        text: TYPED,
+      },
+    },
+    floor: {
+      path: '/typen',
+      cpuSlowdown,
+      goal: { selector: `[aria-label="${FLOOR_INPUT_LABEL}"]`, atLeast: 1 },
+      typing: { label: FLOOR_INPUT_LABEL, text: TYPED },
+    },
+  });
+  let results: PairResults;
   try {
-    const load = (options: Omit<LoadOptions, 'origin'>) => () =>
-      measureLoad(browser, { origin: standin.url, ...options });
-    const signedIn = { [ACCESS_TOKEN_KEY]: owner.token };
-    startup = await measureLoads(
-      'start-up',
-      load({
-        path: '/',
-        goal: { selector: '[role="heading"], h1, h2, h3', text: nl.auth.welcomeHeadline, atLeast: 1 },
-      }),
-    );
-    dashboard = await measureLoads(
-      'dashboard',
-      load({ path: '/dashboard', storage: signedIn, goal: { selector: ROW, atLeast: 3 } }),
-    );
-    list = await measureLoads(
-      'review list',
-      load({ path: '/reviews', storage: signedIn, goal: { selector: ROW, atLeast: 1 }, countSelector: ROW }),
-    );
+    results = await measurePairs(browser, { app: standin.url, floor: floorServer.url }, [
+      { name: 'startup', app: { path: '/', goal: headline }, floor: floorStart },
+      {
+        name: 'startup4x',
+        app: { path: '/', goal: headline, cpuSlowdown: 4 },
+        floor: { ...floorStart, cpuSlowdown: 4 },
+      },
+      {
+        name: 'dashboard',
+        app: { path: '/dashboard', storage: signedIn, goal: { selector: ROW, atLeast: 3 } },
+        floor: floorStart,
+      },
+      {
+        name: 'reviewList',
+        app: { path: '/reviews', storage: signedIn, goal: { selector: ROW, atLeast: 1 }, countSelector: ROW },
+        floor: floorStart,
+      },
+      editor(1),
+      editor(4),
+    ]);
   } finally {
     await browser.close();
     await standin.close();
+    await floorServer.close();
   }
+  const startup = results.startup.app;
+  const dashboard = results.dashboard.app;
+  const list = results.reviewList.app;
 
   // The first screen's scripts are those the welcome screen's loads requested;
   // index.html's own scripts are among them, or the page could not have started.
-  const requested = [...new Set(startup.flatMap((result) => result.scripts))].map((url) => url.replace(/^\//, ''));
+  const requested = requestedScripts(startup);
   const fromPage = scriptsOfPage(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
   const missing = fromPage.filter((file) => !requested.includes(file));
   if (missing.length > 0) throw new Error(`index.html scripts the page did not load: ${missing.join(', ')}`);
   const firstScreen = sizeSum(webRoot, requested);
   const allJavaScript = sizeSum(webRoot, filesUnder(webRoot, '_expo', '.js'));
+  const floorFirstScreen = sizeSum(floorDirs.web, requestedScripts(results.startup.floor));
 
   const budgets = [
     {
@@ -171,6 +262,28 @@ async function main(): Promise<void> {
   }
 
   const rowCounts = list.map((result) => result.counted ?? 0);
+  const medians = (name: string, figure: (result: LoadResult) => number) =>
+    medianRatio(spread(results[name].app.map(figure)), spread(results[name].floor.map(figure)));
+  const visible = (result: LoadResult) => result.visibleMs;
+  const heap = (result: LoadResult) => result.heapUsedBytes;
+  const keys = (result: LoadResult) => result.keyToPaintMs ?? 0;
+  const ratios = {
+    firstScreenGzip: ratio(firstScreen.gzipBytes, floorFirstScreen.gzipBytes),
+    androidHermesBundle: ratio(hermesBundle.bytes, floorHermesBundle.bytes),
+    headlineVisible: medians('startup', visible),
+    headlineVisible4x: medians('startup4x', visible),
+    dashboardVisible: medians('dashboard', visible),
+    reviewListVisible: medians('reviewList', visible),
+    welcomeHeap: medians('startup', heap),
+    dashboardHeap: medians('dashboard', heap),
+    reviewListHeap: medians('reviewList', heap),
+    keyToPaint: medians('keyToPaint1x', keys),
+    keyToPaint4x: medians('keyToPaint4x', keys),
+  };
+  const keyTimes = (name: string) => ({
+    app: spread(results[name].app.map(keys)),
+    floor: spread(results[name].floor.map(keys)),
+  });
   const report = {
     withinBudgets,
     budgets,
@@ -196,6 +309,21 @@ async function main(): Promise<void> {
       mountedRows: spread(rowCounts),
       allRowsMounted: rowCounts.some((count) => count >= LIST_PAGE_SIZE),
     },
+    startup4x: {
+      loads: LOADS,
+      cpuSlowdown: 4,
+      headlineVisibleMs: spread(results.startup4x.app.map(visible)),
+    },
+    keyToPaintMs: { keys: TYPED.length, cpu1x: keyTimes('keyToPaint1x'), cpu4x: keyTimes('keyToPaint4x') },
+    floor: {
+      firstScreen: floorFirstScreen,
+      hermesBundle: floorHermesBundle,
+      textVisibleMs: spread(results.startup.floor.map(visible)),
+      textVisible4xMs: spread(results.startup4x.floor.map(visible)),
+      heapUsedBytes: spread(results.startup.floor.map(heap)),
+    },
+    ratios,
+    ratiosOverTarget: overTarget(ratios, TARGETS),
     ...(costs ? { largestPackages: costs } : {}),
     machine: {
       chromium,

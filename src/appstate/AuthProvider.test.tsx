@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sentJson, type FakeAnswer } from '@/service/testing/fakeFetch';
-import { ACCESS_TOKEN_KEY } from '@/service/tokenStore';
+import { ACCESS_TOKEN_KEY, tokenStore } from '@/service/tokenStore';
 import { deferred } from '@/testing/deferred';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva } from '@/testing/fixtures';
@@ -94,6 +94,22 @@ describe('starting the app', () => {
 
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
   });
+
+  test.each([
+    ['a token', 'token-eva', 'signedIn', 1],
+    ['nothing', null, 'signedOut', 0],
+  ])(
+    'a store that answers at once (the web) with %s: the first render knows the session',
+    async (_case, token, status, meCalls) => {
+      const peek = jest.spyOn(tokenStore, 'peek').mockReturnValue(token);
+      service.answer('GET /api/v1/me', { status: 200, body: eva });
+      const { result } = renderSession();
+      peek.mockRestore();
+
+      expect(result.current.status).toBe(status);
+      await waitFor(() => expect(callsTo('GET /api/v1/me')).toHaveLength(meCalls));
+    },
+  );
 });
 
 /** Signed in as Eva from her stored token, with one more answer of hers in the cache. */

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { accountApi, type CurrentUser, type LoginRequest, type RegisterRequest } from '@/service';
 import { tokenStore } from '@/service/tokenStore';
@@ -37,9 +37,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   // A new object on every sign-in, so that a re-issued identical token still
   // renders and picks up the fresh account query after the cache was emptied.
-  const [session, setSession] = useState<Session>({ token: null, loaded: false });
+  // Where the storage answers at once (the web), the first render already
+  // knows the session and draws its screen without the loading view first.
+  const [session, setSession] = useState<Session>(() => {
+    const known = tokenStore.peek();
+    return known === undefined ? { token: null, loaded: false } : { token: known, loaded: true };
+  });
+  const knownAtStart = useRef(session.loaded);
 
   useEffect(() => {
+    if (knownAtStart.current) return;
     let mounted = true;
     void tokenStore
       .get()

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { continuousCorners, radius, spacing, useColors, type Palette, type PaletteKey } from '@/theme';
 
@@ -9,6 +8,7 @@ import { Icon, type IconName } from './Icon';
 import { useInactivePress } from './inactivePress';
 import { lightTap } from './lightTap';
 import { ThemedText } from './ThemedText';
+import { Animated } from './animated';
 import { usePressScale } from './usePressScale';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';

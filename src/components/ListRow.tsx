@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type Role } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { minTapTarget, spacing, useColors } from '@/theme';
 
@@ -9,6 +8,7 @@ import { Icon, type IconName } from './Icon';
 import { spaceActivates } from './keyboardToggle';
 import { nameFromContent } from './nameFromContent';
 import { ThemedText } from './ThemedText';
+import { Animated } from './animated';
 import { usePressScale } from './usePressScale';
 import { wordSeparator } from './wordSeparator';
 

@@ -1,18 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { continuousCorners, radius, spacing, useColors, useShadows } from '@/theme';
 
-import { EASE_OUT } from './motion';
+import { Animated } from './animated';
 import { useRadioKeys } from './radioKeys';
 import { ThemedText } from './ThemedText';
+import { useSlideX } from './useSlideX';
 
 export interface SegmentedOption {
   value: string;
@@ -42,9 +36,7 @@ export function SegmentedControl({
 }: SegmentedControlProps) {
   const colors = useColors();
   const shadows = useShadows();
-  const reduceMotion = useReducedMotion();
   const [trackWidth, setTrackWidth] = useState(0);
-  const offset = useSharedValue(0);
 
   const position = Math.max(
     0,
@@ -58,16 +50,7 @@ export function SegmentedControl({
     disabled,
   );
 
-  useEffect(() => {
-    const target = position * segmentWidth;
-    offset.set(
-      reduceMotion
-        ? target
-        : withTiming(target, { duration: SLIDE_MS, easing: EASE_OUT, reduceMotion: ReduceMotion.System }),
-    );
-  }, [position, segmentWidth, reduceMotion, offset]);
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const slide = useSlideX(position * segmentWidth, SLIDE_MS);
 
   return (
     <View

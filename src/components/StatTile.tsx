@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { continuousCorners, radius, spacing, toneKey, useColors, useShadows, type StatusTone } from '@/theme';
 
 import { labelledDisplayRole } from './labelledDisplayRole';
 import { Icon, type IconName } from './Icon';
 import { ThemedText } from './ThemedText';
+import { Animated } from './animated';
 import { usePressScale } from './usePressScale';
 
 export interface StatTileProps {

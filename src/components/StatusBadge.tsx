@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import Animated, { useReducedMotion } from 'react-native-reanimated';
 
 import { radius, spacing, toneColors, toneKey, useColors, type StatusTone } from '@/theme';
 
+import { Animated } from './animated';
 import { badgeEntrance } from './badgeEntrance';
+import { useReducedMotion } from './reducedMotion';
 import { StatusDot } from './StatusDot';
 import { ThemedText } from './ThemedText';
 

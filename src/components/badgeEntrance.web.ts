@@ -1,13 +1,9 @@
-import { FadeIn, ReduceMotion } from 'react-native-reanimated';
+import { cssEntrance } from './cssEntrance';
 
-import { ENTER_MS, EASE_OUT } from './motion';
+const popIn = cssEntrance('pop');
+const fadeIn = cssEntrance('fade');
 
-// The browser plays only reanimated's named presets safely: a keyframe or a
-// preset with initial values is left absolutely positioned once it has played.
-// The badge therefore fades in on the web, with the phones' timing.
-const fadeIn = FadeIn.duration(ENTER_MS).easing(EASE_OUT).reduceMotion(ReduceMotion.Never);
-
-/** The status badge's entrance on the web. Never skipped. */
-export function badgeEntrance(_reduceMotion: boolean) {
-  return fadeIn;
+/** The status badge's pop-in, in CSS; a plain fade under reduced motion. Never skipped. */
+export function badgeEntrance(reduceMotion: boolean) {
+  return reduceMotion ? fadeIn : popIn;
 }

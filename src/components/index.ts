@@ -3,6 +3,9 @@ export { Icon, type IconName, type IconProps } from './Icon';
 export { Divider } from './Divider';
 export { EASE_OUT, ENTER_MS, STAGGER_MS, LIST_FADE_MS } from './motion';
 export { useEntering } from './useEntering';
+export { Animated, type Entrance } from './animated';
+export { fadeEntrance, slideUpEntrance } from './entrances';
+export { useReducedMotion } from './reducedMotion';
 export { usePressScale } from './usePressScale';
 
 export { Screen, type ScreenProps } from './Screen';

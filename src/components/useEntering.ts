@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { FadeIn, FadeInDown, ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 
-import { EASE_OUT, ENTER_MS, STAGGER_MS } from './motion';
-
-const LAST_STAGGERED_INDEX = 5;
-const RISE_FROM = 8;
+import { EASE_OUT, ENTER_MS } from './motion';
+import { RISE_FROM, staggerDelay } from './motionCurve';
 
 /**
  * The staggered entrance of blocks and list rows: give the result of
@@ -14,7 +12,7 @@ export function useEntering(): (index: number) => FadeIn | FadeInDown {
   const reduceMotion = useReducedMotion();
   return useCallback(
     (index: number) => {
-      const delay = Math.min(Math.max(index, 0), LAST_STAGGERED_INDEX) * STAGGER_MS;
+      const delay = staggerDelay(index);
       // Under reduced motion the entrance still plays, as a plain fade; the
       // facility's own handling would skip it, so it is switched off.
       if (reduceMotion) {

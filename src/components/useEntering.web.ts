@@ -1,25 +1,17 @@
 import { useCallback } from 'react';
-import { FadeIn, FadeInDown, ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 
-import { EASE_OUT, ENTER_MS, STAGGER_MS } from './motion';
-
-const LAST_STAGGERED_INDEX = 5;
+import { cssEntrance, type CssEntrance } from './cssEntrance';
+import { staggerDelay } from './motionCurve';
+import { useReducedMotion } from './reducedMotion';
 
 /**
- * The staggered entrance of blocks and list rows on the web. The browser takes
- * only reanimated's named presets: a preset given initial values of its own
- * (the phones' 8-unit rise) is left absolutely positioned at its first size once
- * it has played, which breaks lists and columns. So the web rises with the
- * preset's own offset.
+ * The staggered entrance of blocks and list rows, in CSS: the phones' 8-unit
+ * rise, or a plain fade under reduced motion, never skipped.
  */
-export function useEntering(): (index: number) => FadeIn | FadeInDown {
+export function useEntering(): (index: number) => CssEntrance {
   const reduceMotion = useReducedMotion();
   return useCallback(
-    (index: number) => {
-      const delay = Math.min(Math.max(index, 0), LAST_STAGGERED_INDEX) * STAGGER_MS;
-      const preset = reduceMotion ? FadeIn : FadeInDown;
-      return preset.duration(ENTER_MS).delay(delay).easing(EASE_OUT).reduceMotion(ReduceMotion.Never);
-    },
+    (index: number) => cssEntrance(reduceMotion ? 'fade' : 'rise', { delayMs: staggerDelay(index) }),
     [reduceMotion],
   );
 }

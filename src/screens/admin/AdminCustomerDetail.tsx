@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useBlockOrganization, useOrganization, useOrganizationSearch } from '@/appstate';
 import {
   AlertBanner,
+  Animated,
   Card,
   ErrorBanner,
   LoadingView,

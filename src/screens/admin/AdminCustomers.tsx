@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useOrganizationSearch } from '@/appstate';
 import {
+  Animated,
   Button,
   Card,
   EmptyState,

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useFailures, useRetryFailure } from '@/appstate';
 import {
   AlertBanner,
+  Animated,
   Button,
   Card,
   EmptyState,

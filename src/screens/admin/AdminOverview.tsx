@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { errorMessageKey, useAdminOverview, useSetKillSwitch } from '@/appstate';
-import { Card, SectionHeader, Skeleton, ThemedText, useEntering, useSingleFlight } from '@/components';
+import { Animated, Card, SectionHeader, Skeleton, ThemedText, useEntering, useSingleFlight } from '@/components';
 import { formatPrice, useI18n } from '@/i18n';
 import { rowGap, spacing, tabularNums } from '@/theme';
 

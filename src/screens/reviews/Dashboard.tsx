@@ -1,7 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import {
   errorMessageKey,
@@ -12,6 +11,7 @@ import {
   useSettings,
 } from '@/appstate';
 import {
+  Animated,
   AlertBanner,
   DashboardSkeleton,
   ListRow,

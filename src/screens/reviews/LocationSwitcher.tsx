@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, ReduceMotion, SlideInDown, useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActiveLocation } from '@/appstate';
-import { EASE_OUT, Icon, ListRow, ThemedText } from '@/components';
+import { Animated, fadeEntrance, Icon, ListRow, slideUpEntrance, ThemedText, useReducedMotion } from '@/components';
 import { useI18n } from '@/i18n';
 import { contentMaxWidth, minTapTarget, radius, screenPadding, spacing, useColors, useShadows } from '@/theme';
 
@@ -31,10 +30,8 @@ export function LocationSwitcher() {
 
   const close = () => setOpen(false);
   // Both entrances play whatever the system says; reduced motion only trades the slide for a fade.
-  const scrimEntrance = FadeIn.duration(SCRIM_FADE_MS).reduceMotion(ReduceMotion.Never);
-  const panelEntrance = (reduceMotion ? FadeIn.duration(PANEL_FADE_MS) : SlideInDown.duration(PANEL_SLIDE_MS))
-    .easing(EASE_OUT)
-    .reduceMotion(ReduceMotion.Never);
+  const scrimEntrance = fadeEntrance(SCRIM_FADE_MS);
+  const panelEntrance = reduceMotion ? fadeEntrance(PANEL_FADE_MS, true) : slideUpEntrance(PANEL_SLIDE_MS);
 
   return (
     <>

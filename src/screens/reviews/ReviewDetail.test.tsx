@@ -7,6 +7,7 @@ import { deferred } from '@/testing/deferred';
 import { makeReply, makeReview } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { Conversation } from './Conversation';
 import { ReviewDetail } from './ReviewDetail';
 
 const withDraft = (overrides: Partial<Review> = {}, reply: Partial<Reply> = {}) =>
@@ -18,6 +19,12 @@ const placed: PublishResult = {
   was_dry_run: false,
   message: 'Antwoord geplaatst',
 };
+
+// Counts the screen's own renders through the conversation it draws every time.
+jest.mock('./Conversation', () => {
+  const actual = jest.requireActual('./Conversation');
+  return { Conversation: jest.fn(actual.Conversation) };
+});
 
 const conflict = () => new ApiError('Al geplaatst', 409, 'conflict');
 const offline = () => new ApiError('Netwerkfout', 0, 'network');
@@ -211,6 +218,20 @@ describe('editing the draft', () => {
     expect(api.editReply).toHaveBeenCalledWith('review-1', { text: 'Dank je, Sanne.' });
     expect(screen.queryByLabelText('Je past het antwoord aan')).toBeNull();
     expectRefreshed(invalidate);
+  });
+
+  test('typing re-renders the editor alone, not the screen around it', async () => {
+    await open(withDraft());
+    api.editReply.mockResolvedValue(withDraft());
+    press('Aanpassen');
+    const screenRenders = jest.mocked(Conversation).mock.calls.length;
+    const editor = screen.getByLabelText('Je past het antwoord aan');
+    for (const text of ['D', 'Da', 'Dan', 'Dank']) fireEvent.changeText(editor, text);
+    expect(jest.mocked(Conversation).mock.calls.length).toBe(screenRenders);
+    expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Dank');
+    press('Opslaan');
+    await screen.findByText('Opgeslagen');
+    expect(api.editReply).toHaveBeenCalledWith('review-1', { text: 'Dank' });
   });
 
   test('an emptied editor is sent as it is', async () => {

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button, ErrorBanner, LoadingView, PageHeader, Screen, StatusBadge, TextField, ThemedText } from '@/components';
+import { Button, ErrorBanner, LoadingView, PageHeader, Screen, StatusBadge, ThemedText } from '@/components';
 import { formatDateTime, useI18n, type Translate } from '@/i18n';
 import type { Reply } from '@/service';
 import { spacing } from '@/theme';
 
 import { Conversation } from './Conversation';
 import { languageName } from './languageName';
+import { ReplyEditor } from './ReplyEditor';
 import { ReviewBanners } from './ReviewBanners';
 import { ReviewFooter } from './ReviewFooter';
 import { footerAction, reviewOffers } from './reviewOffers';
@@ -56,19 +57,7 @@ export function ReviewDetail({ reviewId }: ReviewDetailProps) {
 
   let reply: ReactNode = null;
   if (draft !== null && editor.editing) {
-    reply = (
-      <TextField
-        label={t('reviewDetail.editing')}
-        // Opened by "Edit": the caret goes straight into the reply.
-        autoFocus
-        value={editor.text}
-        onChangeText={editor.setText}
-        multiline
-        numberOfLines={6}
-        textAlignVertical="top"
-        style={{ minHeight: 140 }}
-      />
-    );
+    reply = <ReplyEditor initialText={editor.initialText} onChangeText={editor.setText} />;
   } else if (draft !== null) {
     reply = draft.text;
   } else if (showsGoogleReply) {

@@ -1,13 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
 import { errorMessageKey, useActiveLocation, useReviewList } from '@/appstate';
 import {
   AlertBanner,
   Chips,
-  EASE_OUT,
+  Animated,
+  fadeEntrance,
   EmptyState,
   LIST_FADE_MS,
   PageHeader,
@@ -68,10 +68,7 @@ export function ReviewList() {
   const items = page?.items ?? [];
   const failedWithoutPage = query.isError && page === undefined;
 
-  const listFade =
-    filter === openingFilter
-      ? undefined
-      : FadeIn.duration(LIST_FADE_MS).easing(EASE_OUT).reduceMotion(ReduceMotion.Never);
+  const listFade = filter === openingFilter ? undefined : fadeEntrance(LIST_FADE_MS, true);
 
   return (
     <Screen scroll={false} contentStyle={{ gap: spacing.md }}>

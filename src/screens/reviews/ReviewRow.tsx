@@ -1,7 +1,16 @@
 import { Pressable, View } from 'react-native';
-import Animated, { type EntryOrExitLayoutType } from 'react-native-reanimated';
 
-import { Divider, Icon, StarRating, StatusDot, ThemedText, usePressScale, wordSeparator } from '@/components';
+import {
+  Animated,
+  Divider,
+  type Entrance,
+  Icon,
+  StarRating,
+  StatusDot,
+  ThemedText,
+  usePressScale,
+  wordSeparator,
+} from '@/components';
 import { formatDate, useI18n } from '@/i18n';
 import type { Review } from '@/service/types';
 import { screenPadding, spacing, toneKey, useColors } from '@/theme';
@@ -11,7 +20,7 @@ import { reviewStatusPresentation } from './reviewRules';
 export interface ReviewRowProps {
   review: Review;
   onPress?: () => void;
-  entering?: EntryOrExitLayoutType;
+  entering?: Entrance;
   /** The last row of a list leaves it out. */
   divider?: boolean;
 }

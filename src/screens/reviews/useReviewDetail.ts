@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   bannerServiceText,
@@ -52,7 +52,9 @@ export function useReviewDetail(reviewId: string) {
   const usableId = isUsableId(reviewId);
   const query = useReview(reviewId);
 
-  const [editorText, setEditorText] = useState('');
+  // The editor's text lives in the editor: a keystroke re-renders the editor
+  // alone, and the screen reads the text only when it saves.
+  const editorText = useRef('');
   const [lastServerText, setLastServerText] = useState('');
   const [editing, setEditing] = useState(false);
   const [notice, setNotice] = useState<ReplyNotice | null>(null);
@@ -64,8 +66,10 @@ export function useReviewDetail(reviewId: string) {
   // the owner's typing, whatever a refetch brings.
   if (!editing && replyText !== lastServerText) {
     setLastServerText(replyText);
-    setEditorText(replyText);
   }
+  const setEditorText = useCallback((text: string) => {
+    editorText.current = text;
+  }, []);
 
   const save = useEditReply(reviewId, {
     onSuccess: () => {
@@ -110,19 +114,20 @@ export function useReviewDetail(reviewId: string) {
   return {
     view,
     editor: {
-      text: editorText,
+      /** What the editor starts with when it opens: the reply as the service last had it. */
+      initialText: lastServerText,
       setText: setEditorText,
       editing,
-      open: () => setEditing(true),
-      cancel: () => {
-        setEditing(false);
-        setEditorText(replyText);
+      open: () => {
+        editorText.current = lastServerText;
+        setEditing(true);
       },
+      cancel: () => setEditing(false),
     },
     notice,
     translation,
     clearTranslation: () => setTranslation(null),
-    save: () => saveOnce(editorText),
+    save: () => saveOnce(editorText.current),
     generate: () => generateOnce(),
     publish: () => placeOnce('publish'),
     retry: () => placeOnce('retry'),
