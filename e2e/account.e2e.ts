@@ -1,22 +1,13 @@
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
+import { button, openApp, owner as anOwner, shown, storedToken } from './support';
 
 const owner = {
-  email: 'eigenaar@garage.nl',
-  password: 'geheim-wachtwoord',
-  token: 'eigenaar-token',
+  ...anOwner,
   displayName: 'Sam Korvel',
   organizationName: 'Korvel Tuning',
 };
 
-// Screens of other tabs stay in the page, hidden: only what shows counts.
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const storedToken = (app: AppJourney) => app.page.evaluate((key) => window.localStorage.getItem(key), ACCESS_TOKEN_KEY);
-
 async function openAccount(build: 'http' | 'demo' = 'http') {
-  const app = await openApp({ build, seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
+  const app = await openApp({ build, signedInAs: owner });
   await app.goto('/account');
   await shown(app, owner.displayName).waitFor();
   await shown(app, 'Korvel Tuning · NL').waitFor();

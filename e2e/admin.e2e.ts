@@ -1,7 +1,7 @@
 import type { FailureItem } from '@/service/types';
 
 import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, button, openApp, shown, type AppJourney } from './support';
 
 const operator = {
   email: 'beheer@mivelan.nl',
@@ -50,10 +50,6 @@ async function signedIn(user: { token: string }): Promise<AppJourney> {
   return app;
 }
 
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const see = (app: AppJourney, text: string | RegExp) => shown(app, text).waitFor();
 const press = (app: AppJourney, name: string | RegExp) => button(app, name).click();
 const adminRequests = (app: AppJourney) => app.standin.requests.filter((sent) => sent.path.startsWith('/api/v1/admin'));

@@ -1,15 +1,8 @@
 import { seedServiceData } from '../standin/serviceData';
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
-
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
-
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+import { button, openApp, owner, shown, type AppJourney } from './support';
 
 function signedIn(): Promise<AppJourney> {
-  return openApp({ seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
+  return openApp({ signedInAs: owner });
 }
 
 describe('the return of the Google authorisation', () => {

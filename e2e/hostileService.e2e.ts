@@ -2,25 +2,18 @@ import type { Review } from '@/service/types';
 
 import { mockReviews } from '@/demo/demoData';
 import { seedServiceData } from '../standin/serviceData';
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
+import { button, openApp, owner, shown, type AppJourney } from './support';
 
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
 const GENERIC = 'Er ging iets mis. Probeer het opnieuw.';
 const ALL_CLEAR = ['Alles is afgehandeld', 'Niets wacht op jou', 'Geen reviews in deze weergave'];
 const CAPTIVE_PORTAL = '<!doctype html><html><body><h1>Log in op het gastennetwerk</h1></body></html>';
-
-// Screens of other tabs stay in the page, hidden: only what shows counts.
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function expectNoAllClear(app: AppJourney) {
   for (const text of ALL_CLEAR) expect(await shown(app, text).count()).toBe(0);
 }
 
 function signedIn(): Promise<AppJourney> {
-  return openApp({ seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
+  return openApp({ signedInAs: owner });
 }
 
 describe('a service that answers with the wrong thing', () => {

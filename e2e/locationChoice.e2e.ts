@@ -1,9 +1,7 @@
 import type { AvailableLocation } from '@/service/types';
 
 import { seedServiceData } from '../standin/serviceData';
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney, type WebBuild } from './support';
-
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
+import { button, openApp, owner, shown, type AppJourney, type WebBuild } from './support';
 
 const place = (n: number): AvailableLocation => ({
   external_location_id: `locations/${n}00`,
@@ -16,15 +14,11 @@ const place = (n: number): AvailableLocation => ({
 const three = [place(1), place(2), place(3)];
 
 async function signedIn(build: WebBuild, setUp?: (app: AppJourney) => void): Promise<AppJourney> {
-  const app = await openApp({ build, seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
+  const app = await openApp({ build, signedInAs: owner });
   setUp?.(app);
   return app;
 }
 
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const checkbox = (app: AppJourney, name: string) =>
   app.page.getByRole('checkbox', { name: new RegExp(`^${name}, `) }).filter({ visible: true });
 const activations = (app: AppJourney) =>

@@ -1,13 +1,6 @@
 import { DEMO_LOCATION_ID } from '@/demo/demoData';
 
-import { openApp, type AppJourney } from './support';
-
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const field = (app: AppJourney, label: string) =>
-  app.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+import { button, field, openApp, shown, type AppJourney } from './support';
 
 async function signUp(): Promise<AppJourney> {
   const app = await openApp();

@@ -1,17 +1,10 @@
-import { openApp, type AppJourney } from './support';
+import { button, field, openApp, shown } from './support';
 
 const owner = {
   email: 'eigenaar@garage.nl',
   password: 'oud-wachtwoord',
   resetCode: 'herstel-code-uit-de-mail',
 };
-
-const shown = (app: AppJourney, text: string | RegExp) =>
-  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const field = (app: AppJourney, label: string) =>
-  app.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
 describe('a forgotten password', () => {
   test('is asked for from the sign-in screen and ends on the sent view', async () => {

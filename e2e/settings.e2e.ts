@@ -1,8 +1,7 @@
 import type { RecordedRequest } from '../standin/types';
 import { DEMO_LOCATION_ID } from '@/demo/demoData';
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney, type WebBuild } from './support';
+import { button, field, openApp, owner, shown, type AppJourney, type WebBuild } from './support';
 
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
 const AUTOMATION = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/automation`;
 const PROFILE = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/profile`;
 const NOTIFICATIONS = '/api/v1/settings/notifications';
@@ -10,7 +9,7 @@ const LOCATION = 'Korvel Tuning — Rotterdam';
 const CONFLICT = 'Dit kan niet meer in de huidige status.';
 
 function signedIn(build: WebBuild = 'http'): Promise<AppJourney> {
-  return openApp({ build, seed: { users: [owner] }, storage: { [ACCESS_TOKEN_KEY]: owner.token } });
+  return openApp({ build, signedInAs: owner });
 }
 
 async function openSettings(build: WebBuild = 'http') {
@@ -23,9 +22,7 @@ async function openSettings(build: WebBuild = 'http') {
 // Screens of other tabs stay in the page, hidden: only what shows counts.
 const visible = <T extends { filter(options: { visible: boolean }): T; first(): T }>(locator: T) =>
   locator.filter({ visible: true }).first();
-const shown = (app: AppJourney, text: string) => visible(app.page.getByText(text, { exact: true }));
 const heading = (app: AppJourney, name: string) => visible(app.page.getByRole('heading', { name, exact: true }));
-const button = (app: AppJourney, name: string) => visible(app.page.getByRole('button', { name, exact: true }));
 // A toggle row is read by what it shows: its label, then its help text.
 const toggleRow = (app: AppJourney, label: string) =>
   visible(
@@ -33,7 +30,6 @@ const toggleRow = (app: AppJourney, label: string) =>
   );
 const radio = (app: AppJourney, group: string, name: string) =>
   visible(app.page.getByRole('radiogroup', { name: group, exact: true })).getByRole('radio', { name, exact: true });
-const field = (app: AppJourney, label: string) => visible(app.page.getByLabel(label, { exact: true }));
 
 const changes = (app: AppJourney) => app.standin.requests.filter((request) => request.method !== 'GET');
 const gets = (app: AppJourney, path: string) => app.standin.requestsTo(path, 'GET').length;
