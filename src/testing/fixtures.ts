@@ -1,4 +1,14 @@
-import type { CurrentUser, Location, Reply, Review, ReviewFilterCounts, ReviewPage } from '@/service/types';
+import { mockGoogleStatus } from '@/demo/demoData';
+import type {
+  AvailableLocation,
+  CurrentUser,
+  GoogleStatus,
+  Location,
+  Reply,
+  Review,
+  ReviewFilterCounts,
+  ReviewPage,
+} from '@/service/types';
 
 // Small records for tests; each test sets what it is about.
 
@@ -85,3 +95,34 @@ export function makeLocation(overrides: Partial<Location> = {}): Location {
     ...overrides,
   };
 }
+
+/** A location of the owner's Google account, numbered `n`, not linked yet. */
+export function makeAvailableLocation(n: number, overrides: Partial<AvailableLocation> = {}): AvailableLocation {
+  return {
+    external_location_id: `locations/${n}`,
+    external_account_id: 'accounts/7',
+    name: `Bakkerij ${n}`,
+    category: 'Bakkerij',
+    address: `Dorpsstraat ${n}, Utrecht`,
+    already_linked: false,
+    ...overrides,
+  };
+}
+
+/** The location the service answers when `entry` is linked. */
+export function linkedLocation(entry: AvailableLocation): Location {
+  const { external_location_id, name, category, address } = entry;
+  return makeLocation({ id: `id-${external_location_id}`, external_location_id, name, category, address });
+}
+
+/** No Google account connected, as a new owner starts. */
+export const googleNotConnected: GoogleStatus = { ...mockGoogleStatus };
+
+/** A Google account connected and working. */
+export const googleConnected: GoogleStatus = {
+  ...googleNotConnected,
+  connected: true,
+  google_email: 'eva.bakkerij@gmail.com',
+  connected_at: '2026-05-01T08:00:00Z',
+  connection_state: 'connected',
+};

@@ -2,7 +2,8 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AvailableLocation } from '@/service/types';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { makeAvailableLocation } from '@/testing/fixtures';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 
 import { settingsApi } from '../backend';
@@ -11,24 +12,11 @@ import { useLinkLocations } from './locations';
 jest.mock('../backend', () => ({ settingsApi: { activateLocations: jest.fn() } }));
 
 const activate = settingsApi.activateLocations as jest.Mock;
-const entry: AvailableLocation = {
-  external_location_id: 'locations/1',
-  external_account_id: 'accounts/7',
-  name: 'Bakkerij',
-  category: 'Bakkerij',
-  address: '',
-  already_linked: false,
-};
-
-function deferred() {
-  let resolve: (value: string) => void = () => undefined;
-  const promise = new Promise<string>((done) => (resolve = done));
-  return { promise, resolve };
-}
+const entry = makeAvailableLocation(1, { name: 'Bakkerij', address: '' });
 
 function setUp() {
   const client = createTestQueryClient();
-  const answers = new Map<string, ReturnType<typeof deferred>>();
+  const answers = new Map<string, Deferred<string>>();
   const fetchCount = new Map<string, number>();
   const observe = (name: string) =>
     // eslint-disable-next-line react-hooks/rules-of-hooks -- called in a fixed order below
@@ -37,7 +25,7 @@ function setUp() {
       queryFn: () => {
         fetchCount.set(name, (fetchCount.get(name) ?? 0) + 1);
         if (fetchCount.get(name) === 1) return `${name} first`;
-        const answer = deferred();
+        const answer = deferred<string>();
         answers.set(name, answer);
         return answer.promise;
       },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import type { CurrentUser, GoogleStatus } from '@/service';
+import type { CurrentUser } from '@/service';
 import { ApiError } from '@/service';
 import { siteUrl } from '@/service/apiConfig';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
-import { eva } from '@/testing/fixtures';
+import { eva, googleConnected, googleNotConnected } from '@/testing/fixtures';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
 import { startGoogleConnect } from './startGoogleConnect';
@@ -30,27 +30,11 @@ const owner: CurrentUser = {
   organization: { ...eva.organization, country_code: 'BE' },
 };
 
-const notConnected: GoogleStatus = {
-  connected: false,
-  google_email: '',
-  connected_at: null,
-  connection_state: 'disconnected',
-  attention_code: null,
-  last_error: null,
-};
-const connected: GoogleStatus = {
-  ...notConnected,
-  connected: true,
-  google_email: 'eva.bakkerij@gmail.com',
-  connected_at: '2026-05-01T08:00:00Z',
-  connection_state: 'connected',
-};
-
 const service = fakeServicePerTest();
 
 beforeEach(() => {
   answerSignedInStart(service, owner);
-  service.answer(STATUS, { status: 200, body: notConnected });
+  service.answer(STATUS, { status: 200, body: googleNotConnected });
   jest.mocked(startGoogleConnect).mockClear();
   jest.mocked(openBrowserAsync).mockClear();
 });
@@ -68,6 +52,21 @@ async function openAccount(options: { me?: CurrentUser; preload?: boolean } = {}
 }
 
 const googleRow = (status: string) => screen.getByRole('button', { name: `Google-koppeling: ${status}` });
+
+const discoveryPending = {
+  ...googleConnected,
+  connection_state: 'attention_required',
+  attention_code: 'account_discovery_pending',
+};
+
+/** The account with the Google panel open on the notice that locations are still being looked for. */
+async function openDiscoveryNotice() {
+  service.answer(STATUS, { status: 200, body: discoveryPending });
+  const app = await openAccount();
+  await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
+  await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+  return app;
+}
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('the profile', () => {
@@ -97,18 +96,18 @@ describe('the Google row', () => {
   test.each<[string, FakeAnswer, string, string[], string]>([
     [
       'connected',
-      { status: 200, body: connected },
+      { status: 200, body: googleConnected },
       'Gekoppeld',
       ['Google-account: eva.bakkerij@gmail.com'],
       'Google ontkoppelen',
     ],
-    ['not connected', { status: 200, body: notConnected }, 'Nog niet gekoppeld', [], 'Google koppelen'],
+    ['not connected', { status: 200, body: googleNotConnected }, 'Nog niet gekoppeld', [], 'Google koppelen'],
     ['a status that fails to load', { status: 500, body: {} }, 'Nog niet gekoppeld', [], 'Google koppelen'],
     [
       'attention while locations are looked for',
       {
         status: 200,
-        body: { ...connected, connection_state: 'attention_required', attention_code: 'account_discovery_pending' },
+        body: discoveryPending,
       },
       'Gekoppeld',
       [
@@ -120,7 +119,7 @@ describe('the Google row', () => {
     ],
     [
       'attention without a code',
-      { status: 200, body: { ...connected, google_email: '', connection_state: 'attention_required' } },
+      { status: 200, body: { ...googleConnected, google_email: '', connection_state: 'attention_required' } },
       'Gekoppeld',
       [
         'Google is gekoppeld, maar nog niet volledig gereed',
@@ -149,13 +148,7 @@ describe('the Google row', () => {
   });
 
   test('the notice’s action opens the location choice for the settings screen', async () => {
-    service.answer(STATUS, {
-      status: 200,
-      body: { ...connected, connection_state: 'attention_required', attention_code: 'account_discovery_pending' },
-    });
-    const app = await openAccount();
-    await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
-    await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+    const app = await openDiscoveryNotice();
 
     await press('Vestigingen opnieuw ophalen');
     await waitFor(() => expect(app.getPathname()).toBe('/koppelen/vestigingen'));
@@ -215,8 +208,8 @@ describe('the Google row', () => {
   });
 
   test('disconnecting turns the row to not connected once the new status arrives', async () => {
-    service.answer(STATUS, { status: 200, body: connected }, { status: 200, body: notConnected });
-    service.answer(DISCONNECT, { status: 200, body: notConnected });
+    service.answer(STATUS, { status: 200, body: googleConnected }, { status: 200, body: googleNotConnected });
+    service.answer(DISCONNECT, { status: 200, body: googleNotConnected });
     await openAccount();
     await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
     await act(async () => fireEvent.press(googleRow('Gekoppeld')));
@@ -229,7 +222,7 @@ describe('the Google row', () => {
   });
 
   test('a failed disconnect shows its text and keeps the connection shown', async () => {
-    service.answer(STATUS, { status: 200, body: connected });
+    service.answer(STATUS, { status: 200, body: googleConnected });
     service.answer(DISCONNECT, { status: 502, body: { detail: 'Google hapert' } });
     await openAccount();
     await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
@@ -305,13 +298,7 @@ describe('presses that open another screen', () => {
 });
 
 test('the notice’s action pressed twice at once opens one location choice', async () => {
-  service.answer(STATUS, {
-    status: 200,
-    body: { ...connected, connection_state: 'attention_required', attention_code: 'account_discovery_pending' },
-  });
-  const app = await openAccount();
-  await waitFor(() => expect(googleRow('Gekoppeld')).toBeTruthy());
-  await act(async () => fireEvent.press(googleRow('Gekoppeld')));
+  const app = await openDiscoveryNotice();
   const retry = screen.getByRole('button', { name: 'Vestigingen opnieuw ophalen' });
   act(() => {
     fireEvent.press(retry);

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { storedEntries } from '@/testing/memoryStorage';
-import type { AvailableLocation, Location } from '@/service';
+import type { AvailableLocation } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
 import { sentJson } from '@/service/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
-import { eva } from '@/testing/fixtures';
+import { eva, linkedLocation, makeAvailableLocation } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderWithProviders';
 
 import { GOOGLE_RETURN_KEY } from './startGoogleConnect';
@@ -22,36 +22,8 @@ jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: stub('onboarding 
 const AVAILABLE = 'GET /api/v1/locations/available';
 const ACTIVATE = 'POST /api/v1/locations/activate';
 
-function place(n: number, extra: Partial<AvailableLocation> = {}): AvailableLocation {
-  return {
-    external_location_id: `locations/${n}`,
-    external_account_id: 'accounts/7',
-    name: `Bakkerij ${n}`,
-    category: 'Bakkerij',
-    address: `Dorpsstraat ${n}, Utrecht`,
-    already_linked: false,
-    ...extra,
-  };
-}
-
-function linkedAs(entry: AvailableLocation): Location {
-  return {
-    id: `id-${entry.external_location_id}`,
-    external_location_id: entry.external_location_id,
-    name: entry.name,
-    category: entry.category,
-    address: entry.address,
-    country_code: 'NL',
-    timezone: 'Europe/Amsterdam',
-    default_language: 'nl',
-    website_url: '',
-    is_active: true,
-    last_synced_at: null,
-  };
-}
-
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
-const three = [place(1), place(2), place(3)];
+const three = [makeAvailableLocation(1), makeAvailableLocation(2), makeAvailableLocation(3)];
 
 const service = fakeServicePerTest();
 
@@ -81,7 +53,7 @@ describe('choosing', () => {
   test('ticked rows go out one by one in list order; the done view then departs after 1600 ms', async () => {
     service.answer(AVAILABLE, ok(three));
     let answerFirst: (answer: FakeAnswer) => void = () => undefined;
-    service.answer(ACTIVATE, () => new Promise((resolve) => (answerFirst = resolve)), ok(linkedAs(three[2])));
+    service.answer(ACTIVATE, () => new Promise((resolve) => (answerFirst = resolve)), ok(linkedLocation(three[2])));
     const app = open();
     await screen.findByText('Bakkerij 1');
     expect(screen.getByText('Kies minstens één vestiging')).toBeTruthy();
@@ -100,7 +72,7 @@ describe('choosing', () => {
       external_location_id: 'locations/1',
       external_account_id: 'accounts/7',
     });
-    await act(async () => answerFirst(ok(linkedAs(three[0]))));
+    await act(async () => answerFirst(ok(linkedLocation(three[0]))));
 
     expect(await screen.findByText('2 vestigingen zijn aangesloten. Je gaat vanzelf verder.')).toBeTruthy();
     expect(sentIds()).toEqual(['locations/1', 'locations/3']);
@@ -112,7 +84,7 @@ describe('choosing', () => {
 
   test('the done view waits for the four refreshes', async () => {
     service.answer(AVAILABLE, ok(three));
-    service.answer(ACTIVATE, ok(linkedAs(three[1])));
+    service.answer(ACTIVATE, ok(linkedLocation(three[1])));
     let answerReviews: (answer: FakeAnswer) => void = () => undefined;
     const app = open();
     await screen.findByText('Bakkerij 2');
@@ -146,13 +118,17 @@ describe('choosing', () => {
   });
 
   test('a failure part-way shows the error, reloads the lists, and a second press sends only what is left', async () => {
-    service.answer(AVAILABLE, ok(three), ok([place(1, { already_linked: true }), place(2), place(3)]));
+    service.answer(
+      AVAILABLE,
+      ok(three),
+      ok([makeAvailableLocation(1, { already_linked: true }), makeAvailableLocation(2), makeAvailableLocation(3)]),
+    );
     service.answer(
       ACTIVATE,
-      ok(linkedAs(three[0])),
+      ok(linkedLocation(three[0])),
       { status: 502, body: { detail: 'Google' } },
-      ok(linkedAs(three[1])),
-      ok(linkedAs(three[2])),
+      ok(linkedLocation(three[1])),
+      ok(linkedLocation(three[2])),
     );
     open();
     await screen.findByText('Bakkerij 1');
@@ -171,7 +147,7 @@ describe('choosing', () => {
   });
 
   test('every location linked already: the banner and one button that departs; nothing is sent', async () => {
-    service.answer(AVAILABLE, ok([place(1, { already_linked: true, address: '' })]));
+    service.answer(AVAILABLE, ok([makeAvailableLocation(1, { already_linked: true, address: '' })]));
     const app = open();
 
     expect(await screen.findByText('Alle vestigingen zijn al aangesloten')).toBeTruthy();
@@ -187,8 +163,8 @@ describe('choosing', () => {
 describe('a lone location', () => {
   test('after a connection it is linked by itself, then the stored return target follows', async () => {
     storedEntries().set(GOOGLE_RETURN_KEY, 'onboarding');
-    service.answer(AVAILABLE, ok([place(4)]));
-    service.answer(ACTIVATE, ok(linkedAs(place(4))));
+    service.answer(AVAILABLE, ok([makeAvailableLocation(4)]));
+    service.answer(ACTIVATE, ok(linkedLocation(makeAvailableLocation(4))));
     const app = open();
 
     expect(await screen.findByText('Bakkerij 4 is aangesloten. Je gaat vanzelf verder.')).toBeTruthy();
@@ -200,7 +176,7 @@ describe('a lone location', () => {
   });
 
   test('a failed automatic link shows the list, unticked; connect shows the loading view again', async () => {
-    service.answer(AVAILABLE, ok([place(4)]));
+    service.answer(AVAILABLE, ok([makeAvailableLocation(4)]));
     let answerSecond: (answer: FakeAnswer) => void = () => undefined;
     service.answer(
       ACTIVATE,
@@ -217,13 +193,13 @@ describe('a lone location', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aansluiten (1)' }));
 
     expect(await screen.findByText('Even geduld…')).toBeTruthy();
-    await act(async () => answerSecond(ok(linkedAs(place(4)))));
+    await act(async () => answerSecond(ok(linkedLocation(makeAvailableLocation(4)))));
     expect(await screen.findByText('Bakkerij 4 is aangesloten. Je gaat vanzelf verder.')).toBeTruthy();
   });
 
   test('opened from the settings it is not linked by itself, and the departure returns there', async () => {
     storedEntries().set(GOOGLE_RETURN_KEY, 'onboarding');
-    service.answer(AVAILABLE, ok([place(4)]));
+    service.answer(AVAILABLE, ok([makeAvailableLocation(4)]));
     const app = open('/koppelen/vestigingen?terug=instellingen');
 
     expect(await screen.findByText('Bakkerij 4')).toBeTruthy();
@@ -239,8 +215,8 @@ describe('a lone location', () => {
 
 describe('departing', () => {
   test('the done button departs at once and only once', async () => {
-    service.answer(AVAILABLE, ok([place(4)]));
-    service.answer(ACTIVATE, ok(linkedAs(place(4))));
+    service.answer(AVAILABLE, ok([makeAvailableLocation(4)]));
+    service.answer(ACTIVATE, ok(linkedLocation(makeAvailableLocation(4))));
     open();
     const button = await screen.findByRole('button', { name: 'Verder' });
     const replace = jest.spyOn(router, 'replace');

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { ApiError } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
+import { googleConnected } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderWithProviders';
 
 import { handOffToOpener } from './handOffToOpener';
@@ -28,14 +29,7 @@ jest.mock('@/screens/account/handOffToOpener', () => ({ handOffToOpener: jest.fn
 
 const COMPLETE = 'POST /api/v1/google/complete';
 const STATUS = 'GET /api/v1/google/status';
-const connected = {
-  connected: true,
-  google_email: 'eva@gmail.com',
-  connected_at: '2026-01-01T10:00:00Z',
-  connection_state: 'connected',
-  attention_code: null,
-  last_error: null,
-};
+const connected = { ...googleConnected, google_email: 'eva@gmail.com', connected_at: '2026-01-01T10:00:00Z' };
 
 const titles = {
   busy: 'Bezig met koppelen…',

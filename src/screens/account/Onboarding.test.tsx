@@ -4,7 +4,7 @@ import type { CurrentUser } from '@/service';
 import { ApiError } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
-import { eva } from '@/testing/fixtures';
+import { eva, googleNotConnected, makeLocation } from '@/testing/fixtures';
 import { lightPalette } from '@/theme';
 import { renderApp } from '@/testing/renderWithProviders';
 
@@ -19,27 +19,7 @@ jest.mock('@/screens/account/startGoogleConnect', () => ({ startGoogleConnect: j
 const AUTOMATION = 'PATCH /api/v1/settings/locations/loc-1/automation';
 const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';
 
-const location = {
-  id: 'loc-1',
-  external_location_id: 'locations/1',
-  name: 'Bakkerij Eva',
-  category: 'Bakkerij',
-  address: '',
-  country_code: 'NL',
-  timezone: 'Europe/Amsterdam',
-  default_language: 'nl',
-  website_url: '',
-  is_active: true,
-  last_synced_at: null,
-};
-const notConnected = {
-  connected: false,
-  google_email: '',
-  connected_at: null,
-  connection_state: 'disconnected',
-  attention_code: null,
-  last_error: null,
-};
+const location = makeLocation({ name: 'Bakkerij Eva', address: '' });
 const ok = (body: unknown = {}): FakeAnswer => ({ status: 200, body });
 
 const service = fakeServicePerTest();
@@ -47,7 +27,7 @@ const service = fakeServicePerTest();
 beforeEach(() => {
   service.answer('GET /api/v1/me', ok(eva));
   service.answer('GET /api/v1/locations', ok([location]));
-  service.answer('GET /api/v1/google/status', ok(notConnected));
+  service.answer('GET /api/v1/google/status', ok(googleNotConnected));
   service.answer(
     'GET /api/v1/settings',
     ok({ automation: [{ location_id: 'loc-1' }], profiles: [], notifications: {}, default_language: 'nl' }),
@@ -223,7 +203,7 @@ describe('the Google step', () => {
   test('connected: the badge, the line and the address; the next button is primary', async () => {
     service.answer(
       'GET /api/v1/google/status',
-      ok({ ...notConnected, connected: true, google_email: 'eva@gmail.com' }),
+      ok({ ...googleNotConnected, connected: true, google_email: 'eva@gmail.com' }),
     );
     await openOnboarding();
     const label = () => screen.getByText('Doorgaan').props.style;
