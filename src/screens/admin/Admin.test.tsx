@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { adminKeys } from '@/appstate';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { asOperator, makeOverview, ownerMe } from '@/testing/adminFixtures';
 
 import { Admin } from './Admin';
-import { asOperator, makeOverview, ownerMe } from './testing/adminFixtures';
 
 const service = fakeServicePerTest();
 beforeEach(() => {

@@ -3,9 +3,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { asOperator, makeDetail, makeSummary, ownerMe } from '@/testing/adminFixtures';
 
 import { AdminCustomerDetail } from './AdminCustomerDetail';
-import { asOperator, makeDetail, makeSummary, ownerMe } from './testing/adminFixtures';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
 

@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { asOperator, makeSummary } from '@/testing/adminFixtures';
 
 import { AdminCustomers } from './AdminCustomers';
-import { asOperator, makeSummary } from './testing/adminFixtures';
 
 const SEARCH = 'GET /api/v1/admin/organizations';
 const FIELD = 'Zoek op bedrijfsnaam';

@@ -6,9 +6,10 @@ import type { FailureItem } from '@/service';
 import type { FakeAnswer } from '@/service/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { asOperator, makeOverview } from '@/testing/adminFixtures';
+import { deferred } from '@/testing/deferred';
 
 import { AdminFailures } from './AdminFailures';
-import { asOperator, deferred, makeOverview } from './testing/adminFixtures';
 
 const FAILURES = 'GET /api/v1/admin/failures';
 const RETRY = 'POST /api/v1/admin/reviews/rev-1/retry';

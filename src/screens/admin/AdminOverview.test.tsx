@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adminKeys } from '@/appstate';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { asOperator, makeOverview } from '@/testing/adminFixtures';
 
 import { AdminOverview } from './AdminOverview';
-import { asOperator, makeOverview } from './testing/adminFixtures';
 
 const OVERVIEW = 'GET /api/v1/admin/overview';
 const KILL_SWITCH = 'POST /api/v1/admin/kill-switch';

@@ -64,11 +64,3 @@ export function makeDetail(overrides: Partial<OrganizationDetail> = {}): Organiz
     ...overrides,
   };
 }
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
