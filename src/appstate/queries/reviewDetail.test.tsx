@@ -87,6 +87,15 @@ const invalidated = (queryClient: QueryClient) =>
     .filter((query) => query.state.isInvalidated)
     .map((query) => query.queryKey);
 
+/** Of the seeded cache: the review itself and every review list, not the other review nor the settings. */
+const theReviewAndEveryList = [
+  reviewDetailKeys.detail('review-1'),
+  reviewKeys.list('alles', null),
+  reviewKeys.list('aandacht', 'loc-2'),
+  reviewKeys.dashboard(null),
+  reviewKeys.attention(null),
+];
+
 describe.each(changes)('%s', (_name, hook, endpoint, variables, sent, answer) => {
   beforeEach(() => onSuccess.mockReset());
 
@@ -103,13 +112,7 @@ describe.each(changes)('%s', (_name, hook, endpoint, variables, sent, answer) =>
     expect(call.mock.calls).toEqual([sent]);
     expect(onSuccess.mock.calls).toEqual([[answer, shown]]);
     expect(staleWhenTold).toEqual([]);
-    expect(invalidated(queryClient)).toEqual([
-      reviewDetailKeys.detail('review-1'),
-      reviewKeys.list('alles', null),
-      reviewKeys.list('aandacht', 'loc-2'),
-      reviewKeys.dashboard(null),
-      reviewKeys.attention(null),
-    ]);
+    expect(invalidated(queryClient)).toEqual(theReviewAndEveryList);
   });
 
   test('a refused change leaves the cache alone', async () => {
@@ -137,13 +140,7 @@ describe.each([
     await act(() => expect(result.current.mutateAsync()).rejects.toThrow('Onbekende fout'));
 
     await waitFor(() => expect(result.current.status).toBe('error'));
-    expect(invalidated(queryClient)).toEqual([
-      reviewDetailKeys.detail('review-1'),
-      reviewKeys.list('alles', null),
-      reviewKeys.list('aandacht', 'loc-2'),
-      reviewKeys.dashboard(null),
-      reviewKeys.attention(null),
-    ]);
+    expect(invalidated(queryClient)).toEqual(theReviewAndEveryList);
   });
 });
 
