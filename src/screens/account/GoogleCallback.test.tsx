@@ -12,18 +12,11 @@ import { spendHandOver } from './ownOutcome';
 import { startGoogleConnect } from './startGoogleConnect';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
-jest.mock('@/screens/reviews/Dashboard', () => ({
-  Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
-}));
-jest.mock('@/screens/account/Account', () => ({
-  Account: jest.requireActual('@/testing/stubScreen').stubScreen('account screen'),
-}));
-jest.mock('@/screens/account/ChooseLocations', () => ({
-  ChooseLocations: jest.requireActual('@/testing/stubScreen').stubScreen('locations screen'),
-}));
-jest.mock('@/screens/account/Welcome', () => ({
-  Welcome: jest.requireActual('@/testing/stubScreen').stubScreen('welcome screen'),
-}));
+const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
+jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
+jest.mock('@/screens/account/Account', () => ({ Account: stub('account screen') }));
+jest.mock('@/screens/account/ChooseLocations', () => ({ ChooseLocations: stub('locations screen') }));
+jest.mock('@/screens/account/Welcome', () => ({ Welcome: stub('welcome screen') }));
 jest.mock('@/screens/account/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
 jest.mock('@/screens/account/handOffToOpener', () => ({ handOffToOpener: jest.fn(() => false) }));
 

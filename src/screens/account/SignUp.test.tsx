@@ -8,12 +8,9 @@ import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
-jest.mock('@/screens/reviews/Dashboard', () => ({
-  Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
-}));
-jest.mock('@/screens/account/Onboarding', () => ({
-  Onboarding: jest.requireActual('@/testing/stubScreen').stubScreen('onboarding screen'),
-}));
+const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
+jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
+jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
 
 const REGISTER = 'POST /api/v1/auth/register';
 

@@ -8,15 +8,10 @@ import { eva, makeLocation, makePage, makeReview, zeroCounts } from '@/testing/f
 import { renderApp } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
-jest.mock('@/screens/reviews/ReviewList', () => ({
-  ReviewList: jest.requireActual('@/testing/stubScreen').stubScreen('reviews screen'),
-}));
-jest.mock('@/screens/reviews/ReviewDetail', () => ({
-  ReviewDetail: jest.requireActual('@/testing/stubScreen').stubScreen('review screen'),
-}));
-jest.mock('@/screens/account/Settings', () => ({
-  Settings: jest.requireActual('@/testing/stubScreen').stubScreen('settings screen'),
-}));
+const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
+jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: stub('reviews screen') }));
+jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: stub('review screen') }));
+jest.mock('@/screens/account/Settings', () => ({ Settings: stub('settings screen') }));
 
 const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
 const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });

@@ -8,12 +8,9 @@ import { eva, makeLocation, makePage, makeReview, zeroCounts } from '@/testing/f
 import { renderApp } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
-jest.mock('@/screens/reviews/Dashboard', () => ({
-  Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
-}));
-jest.mock('@/screens/reviews/ReviewDetail', () => ({
-  ReviewDetail: jest.requireActual('@/testing/stubScreen').stubScreen('review screen'),
-}));
+const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
+jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
+jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: stub('review screen') }));
 
 const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
 const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
