@@ -5,9 +5,7 @@ import { ApiError } from './ApiError';
 import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
 import { ACCESS_TOKEN_KEY } from './tokenStore';
 
-jest.mock('./apiConfig', () => ({
-  apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
-}));
+jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig({ offlineDemo: true }));
 // The real token store over an in-memory device storage.
 jest.mock('./secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 

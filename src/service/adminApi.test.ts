@@ -1,9 +1,7 @@
 import { adminApi } from './adminApi';
 import { expectOneRequest, fakeFetchPerTest } from './testing/fakeFetch';
 
-jest.mock('./apiConfig', () => ({
-  apiConfig: { baseUrl: 'https://api.test', offlineDemo: true, storeSafe: false },
-}));
+jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig({ offlineDemo: true }));
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
 
 const server = fakeFetchPerTest();

@@ -20,9 +20,7 @@ import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
 import { httpSettingsApi as settingsApi } from './httpSettingsApi';
 import { fakeFetchPerTest } from './testing/fakeFetch';
 
-jest.mock('./apiConfig', () => ({
-  apiConfig: { baseUrl: 'https://api.test', offlineDemo: false, storeSafe: false },
-}));
+jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({
   tokenStore: { get: async () => 'tok-1', set: jest.fn(async () => undefined), clear: async () => undefined },
 }));

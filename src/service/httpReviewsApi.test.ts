@@ -1,9 +1,7 @@
 import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
 import { expectOneRequest, fakeFetchPerTest } from './testing/fakeFetch';
 
-jest.mock('./apiConfig', () => ({
-  apiConfig: { baseUrl: 'https://api.test', offlineDemo: false, storeSafe: false },
-}));
+jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
 
 const server = fakeFetchPerTest();

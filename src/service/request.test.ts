@@ -3,9 +3,7 @@ import { request } from './request';
 import { fakeFetchPerTest } from './testing/fakeFetch';
 import { tokenStore } from './tokenStore';
 
-jest.mock('./apiConfig', () => ({
-  apiConfig: { baseUrl: 'https://api.test', offlineDemo: false, storeSafe: false },
-}));
+jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({ tokenStore: { get: jest.fn(), set: jest.fn(), clear: jest.fn() } }));
 
 const storedToken = tokenStore.get as jest.MockedFunction<typeof tokenStore.get>;
