@@ -33,6 +33,14 @@ function fillValid() {
   type('Wachtwoord', 'lang genoeg');
 }
 
+/** A valid form with the country set to other and `code` typed as its code. */
+async function openValidWithOtherCode(code: string) {
+  await openSignUp();
+  fillValid();
+  fireEvent.press(screen.getByRole('radio', { name: 'Anders' }));
+  type('Landcode', code);
+}
+
 const errorTexts = {
   organizationName: 'Vul de naam van je bedrijf in.',
   displayName: 'Vul je naam in.',
@@ -128,10 +136,7 @@ describe('signing up', () => {
     [' fr ', 'FR'],
   ])('with other and the code %p it sends %p', async (typed, sent) => {
     service.answer(REGISTER, { status: 201, body: { access_token: 'token-new' } });
-    await openSignUp();
-    fillValid();
-    fireEvent.press(screen.getByRole('radio', { name: 'Anders' }));
-    type('Landcode', typed);
+    await openValidWithOtherCode(typed);
     send();
 
     await screen.findByText('onboarding screen');
@@ -139,10 +144,7 @@ describe('signing up', () => {
   });
 
   test.each(['b1', 'b', ''])('with other, the code %p is refused', async (typed) => {
-    await openSignUp();
-    fillValid();
-    fireEvent.press(screen.getByRole('radio', { name: 'Anders' }));
-    type('Landcode', typed);
+    await openValidWithOtherCode(typed);
     send();
 
     expect(screen.getByText(errorTexts.countryCode)).toBeTruthy();
@@ -154,10 +156,7 @@ describe('signing up', () => {
     ['België', 'BE'],
   ])('choosing %s sends %s, whatever code was typed under other', async (label, sent) => {
     service.answer(REGISTER, { status: 201, body: { access_token: 'token-new' } });
-    await openSignUp();
-    fillValid();
-    fireEvent.press(screen.getByRole('radio', { name: 'Anders' }));
-    type('Landcode', '1');
+    await openValidWithOtherCode('1');
     fireEvent.press(screen.getByRole('radio', { name: label }));
     send();
 
