@@ -8,12 +8,10 @@ const operator = { email: 'beheer@garage.nl', password: 'geheim-wachtwoord', tok
 const failedReview = mockReviews.find((review) => review.status === 'FAILED') ?? mockReviews[0];
 
 /**
- * Every route of the app, signed out and signed in. Routes whose screen is
- * not built yet show their title; they are checked all the same, so that a
- * screen that lands there is held to the same rules from its first day.
- * `:review` and `:organization` stand for a demo review and the operator's own
- * organisation. (The Google return page is left out: it is a page in transit
- * that moves on by itself.)
+ * Every route of the app, signed out and signed in. `:review` and
+ * `:organization` stand for a demo review and the operator's own
+ * organisation; the Google return page is opened without an answer of Google's,
+ * so it stays on its own view; `/nergens` is an address the app does not know.
  */
 export const signedOutRoutes = ['/welcome', '/login', '/register', '/wachtwoord-vergeten', '/wachtwoord-herstellen'];
 export const signedInRoutes = [
@@ -25,9 +23,11 @@ export const signedInRoutes = [
   '/account',
   '/onboarding',
   '/koppelen/vestigingen',
+  '/koppelen/google',
   '/delete-account',
   '/beheer',
   '/beheer/klant/:organization',
+  '/nergens',
 ];
 
 interface RouteReport {

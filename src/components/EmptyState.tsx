@@ -12,10 +12,19 @@ export interface EmptyStateProps {
   icon?: IconName;
   iconColor?: PaletteKey;
   action?: { label: string; onPress: () => void };
+  /** The title is the page's heading: for a page that shows nothing but this message. */
+  heading?: boolean;
 }
 
 /** The centred message of an empty list or page. */
-export function EmptyState({ title, body, icon = 'inbox', iconColor = 'textTertiary', action }: EmptyStateProps) {
+export function EmptyState({
+  title,
+  body,
+  icon = 'inbox',
+  iconColor = 'textTertiary',
+  action,
+  heading = false,
+}: EmptyStateProps) {
   const colors = useColors();
   return (
     <View
@@ -40,7 +49,7 @@ export function EmptyState({ title, body, icon = 'inbox', iconColor = 'textTerti
         <Icon name={icon} size={32} color={iconColor} />
       </View>
       <View style={{ alignItems: 'center', gap: spacing.xs }}>
-        <ThemedText variant="headline" style={{ textAlign: 'center' }}>
+        <ThemedText variant="headline" role={heading ? 'heading' : undefined} style={{ textAlign: 'center' }}>
           {title}
         </ThemedText>
         {body ? (

@@ -11,6 +11,7 @@ export function NotFound() {
     <Screen>
       <EmptyState
         icon="compass"
+        heading
         title={t('errors.notFoundTitle')}
         body={t('errors.notFoundBody')}
         action={{ label: t('errors.notFoundAction'), onPress: () => router.replace('/') }}

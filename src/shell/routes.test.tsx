@@ -51,7 +51,7 @@ describe('an unknown address', () => {
     async (path) => {
       renderApp({ initialUrl: path, token: 'token-eva', me: eva });
 
-      expect(await screen.findByText('Deze pagina bestaat niet')).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: 'Deze pagina bestaat niet' })).toBeTruthy();
       expect(screen.getByText('Het adres klopt niet, of de pagina is er niet meer.')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Naar het startscherm' }));
       expect(await screen.findByText('dashboard')).toBeTruthy();
