@@ -39,19 +39,7 @@ export function BlockCard({
   const colors = useColors();
   return (
     <Card style={{ borderColor: blocked === true ? colors.danger : colors.border }}>
-      {blocked === true ? (
-        <AlertBanner tone="danger" title={t('admin.blockedTitle')} />
-      ) : blocked === false ? (
-        <AlertBanner tone="success" title={t('admin.unblockedTitle')} />
-      ) : lookingUp ? (
-        <Skeleton height={44} />
-      ) : lookupError ? (
-        isForbidden(lookupError) ? (
-          <NoAccessBanner />
-        ) : (
-          <ErrorBanner error={lookupError} />
-        )
-      ) : null}
+      <BlockState blocked={blocked} lookingUp={lookingUp} lookupError={lookupError} />
       {notice !== null ? <AlertBanner tone="primary" title={notice} /> : null}
       {error ? <ActionFailedBanner error={error} /> : null}
       <ThemedText variant="subhead" color="textSecondary">
@@ -79,4 +67,18 @@ export function BlockCard({
       )}
     </Card>
   );
+}
+
+/** Whether automatic publishing is blocked, and nothing that claims either while that is not known. */
+function BlockState({
+  blocked,
+  lookingUp,
+  lookupError,
+}: Pick<BlockCardProps, 'blocked' | 'lookingUp' | 'lookupError'>) {
+  const { t } = useI18n();
+  if (blocked === true) return <AlertBanner tone="danger" title={t('admin.blockedTitle')} />;
+  if (blocked === false) return <AlertBanner tone="success" title={t('admin.unblockedTitle')} />;
+  if (lookingUp) return <Skeleton height={44} />;
+  if (!lookupError) return null;
+  return isForbidden(lookupError) ? <NoAccessBanner /> : <ErrorBanner error={lookupError} />;
 }

@@ -33,14 +33,7 @@ export function KillSwitchCard({
   const colors = useColors();
   return (
     <Card style={{ borderColor: engaged === true ? colors.danger : colors.border }}>
-      {engaged === null ? (
-        // Nobody knows yet whether it is engaged: no "all is normal" in an emergency.
-        <Skeleton height={44} />
-      ) : engaged ? (
-        <AlertBanner tone="danger" title={t('admin.killSwitchActive')} />
-      ) : (
-        <AlertBanner tone="success" title={t('admin.killSwitchInactive')} />
-      )}
+      <SwitchState engaged={engaged} />
       {notice !== null ? <AlertBanner tone="primary" title={notice} /> : null}
       {error ? <ActionFailedBanner error={error} /> : null}
       <ThemedText variant="subhead" color="textSecondary">
@@ -68,4 +61,12 @@ export function KillSwitchCard({
       )}
     </Card>
   );
+}
+
+function SwitchState({ engaged }: Pick<KillSwitchCardProps, 'engaged'>) {
+  const { t } = useI18n();
+  // Nobody knows yet whether it is engaged: no "all is normal" in an emergency.
+  if (engaged === null) return <Skeleton height={44} />;
+  if (engaged) return <AlertBanner tone="danger" title={t('admin.killSwitchActive')} />;
+  return <AlertBanner tone="success" title={t('admin.killSwitchInactive')} />;
 }
