@@ -1,6 +1,7 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { renderQueryHook } from '@/testing/renderQueryHook';
 
 import { createQueryClient } from './createQueryClient';
 
@@ -18,10 +19,7 @@ afterEach(() => {
 
 // A screen that reads the key ['probe'].
 function mountReader(queryFn: () => Promise<string>) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useQuery({ queryKey: ['probe'], queryFn }), { wrapper });
+  return renderQueryHook(() => useQuery({ queryKey: ['probe'], queryFn }), { queryClient: client });
 }
 
 describe("the app's query defaults", () => {

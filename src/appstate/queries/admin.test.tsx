@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { adminApi, ApiError, type OrganizationDetail, type PublishResult } from '@/service';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { renderQueryHook } from '@/testing/renderQueryHook';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 
 import { adminKeys, useBlockOrganization, useRetryFailure } from './admin';
 import { reviewDetailKeys } from './reviewDetail';
@@ -21,13 +20,15 @@ function setUp() {
     reviewDetailKeys.detail('rev-1'),
   ];
   for (const key of keys) queryClient.setQueryData(key, { answer: true });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
   const invalidated = () =>
     keys.filter((key) => queryClient.getQueryState(key)?.isInvalidated).map((key) => key.join('/'));
-  return { queryClient, wrapper, invalidated };
+  const render = <Result,>(hook: () => Result) => renderQueryHook(hook, { queryClient }).result;
+  return { queryClient, render, invalidated };
 }
+
+// The hook has shown the mutation's outcome, so no update arrives after the test.
+const settled = (result: { current: { status: string } }) =>
+  waitFor(() => expect(['success', 'error']).toContain(result.current.status));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,11 +45,12 @@ describe('what a retry makes stale', () => {
     ['a 500', async () => Promise.reject(new ApiError('kapot', 500, 'generic')), []],
   ])('after %s', async (_case, answer, stale) => {
     jest.spyOn(adminApi, 'retryReview').mockImplementation(answer);
-    const { wrapper, invalidated } = setUp();
-    const { result } = renderHook(() => useRetryFailure(), { wrapper });
+    const { render, invalidated } = setUp();
+    const result = render(() => useRetryFailure());
     await act(async () => {
       await result.current.mutateAsync('rev-1').catch(() => undefined);
     });
+    await settled(result);
     expect(invalidated()).toEqual(stale);
   });
 });
@@ -56,11 +58,12 @@ describe('what a retry makes stale', () => {
 test('a block writes its answer into the detail and makes every search stale, nothing else', async () => {
   const answer = { naam: 'Bakkerij' } as OrganizationDetail;
   const block = jest.spyOn(adminApi, 'blockOrganization').mockResolvedValue(answer);
-  const { queryClient, wrapper, invalidated } = setUp();
-  const { result } = renderHook(() => useBlockOrganization('org-1'), { wrapper });
+  const { queryClient, render, invalidated } = setUp();
+  const result = render(() => useBlockOrganization('org-1'));
   await act(async () => {
     await result.current.mutateAsync({ geblokkeerd: true, reden: 'misbruik' });
   });
+  await settled(result);
   expect(block).toHaveBeenCalledWith('org-1', { geblokkeerd: true, reden: 'misbruik' });
   expect(queryClient.getQueryData(adminKeys.organization('org-1'))).toEqual(answer);
   expect(invalidated()).toEqual(['admin/organizations/', 'admin/organizations/Bakkerij']);
@@ -69,7 +72,7 @@ test('a block writes its answer into the detail and makes every search stale, no
 test('a block’s answer is not overwritten by a read of the detail that began before it', async () => {
   const answer = { naam: 'Bakkerij', reviews_totaal: 41 } as OrganizationDetail;
   jest.spyOn(adminApi, 'blockOrganization').mockResolvedValue(answer);
-  const { queryClient, wrapper } = setUp();
+  const { queryClient, render } = setUp();
   let answerRead: (detail: OrganizationDetail) => void = () => undefined;
   const read = queryClient
     .fetchQuery({
@@ -81,11 +84,12 @@ test('a block’s answer is not overwritten by a read of the detail that began b
         }),
     })
     .catch(() => undefined);
-  const { result } = renderHook(() => useBlockOrganization('org-1'), { wrapper });
+  const result = render(() => useBlockOrganization('org-1'));
   await act(async () => {
     await result.current.mutateAsync({ geblokkeerd: true, reden: 'misbruik' });
     answerRead({ naam: 'Bakkerij', reviews_totaal: 40 } as OrganizationDetail);
     await read;
   });
+  await settled(result);
   expect(queryClient.getQueryData(adminKeys.organization('org-1'))).toEqual(answer);
 });

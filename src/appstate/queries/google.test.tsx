@@ -1,21 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { settingsApi } from '@/appstate/backend';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { renderQueryHook } from '@/testing/renderQueryHook';
 
 import { useGoogleDisconnect } from './google';
 
 afterEach(() => jest.restoreAllMocks());
 
 function renderDisconnect() {
-  const queryClient = createTestQueryClient();
-  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { invalidate, ...renderHook(() => useGoogleDisconnect(), { wrapper }) };
+  const rendered = renderQueryHook(() => useGoogleDisconnect());
+  return { invalidate: jest.spyOn(rendered.queryClient, 'invalidateQueries'), ...rendered };
 }
 
 describe('useGoogleDisconnect', () => {
@@ -24,6 +18,7 @@ describe('useGoogleDisconnect', () => {
     const { result, invalidate } = renderDisconnect();
 
     await act(() => result.current.mutateAsync());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['google'], ['me']]);
   });
@@ -33,6 +28,7 @@ describe('useGoogleDisconnect', () => {
     const { result, invalidate } = renderDisconnect();
 
     await act(() => expect(result.current.mutateAsync()).rejects.toThrow('refused'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
 
     expect(invalidate).not.toHaveBeenCalled();
   });

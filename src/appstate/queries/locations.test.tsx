@@ -1,10 +1,10 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { deferred, type Deferred } from '@/testing/deferred';
 import { makeAvailableLocation } from '@/testing/fixtures';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { renderQueryHook } from '@/testing/renderQueryHook';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 
 import { settingsApi } from '../backend';
 import { useLinkLocations } from './locations';
@@ -30,15 +30,12 @@ function setUp() {
         return answer.promise;
       },
     });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(
+  const hook = renderQueryHook(
     () => {
       ['locations', 'settings', 'reviews', 'me', 'review'].forEach(observe);
       return useLinkLocations();
     },
-    { wrapper },
+    { queryClient: client },
   );
   return { hook, answers, fetchCount };
 }

@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { settingsApi } from '@/appstate/backend';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { renderQueryHook } from '@/testing/renderQueryHook';
 
 import { locationKeys, useSwitchLocation } from './locations';
 import { reviewKeys } from './reviews';
@@ -12,17 +10,19 @@ import { settingsKeys, useUpdateAutomation, useUpdateNotifications, useUpdatePro
 afterEach(() => jest.restoreAllMocks());
 
 // The saves differ in their records; these tests only run them.
-type AnySave = () => { mutateAsync: (variables: never) => Promise<unknown> };
-const run = (save: { mutateAsync: (variables: never) => Promise<unknown> }, variables: unknown) =>
+interface Save {
+  mutateAsync: (variables: never) => Promise<unknown>;
+  isSuccess: boolean;
+  isError: boolean;
+}
+type AnySave = () => Save;
+const run = (save: Save, variables: unknown) =>
   (save.mutateAsync as (variables: unknown) => Promise<unknown>)(variables);
 
 function renderWithClient<T>(hook: () => T) {
-  const client = createTestQueryClient();
-  const invalidate = jest.spyOn(client, 'invalidateQueries');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { ...renderHook(hook, { wrapper }), invalidated: () => invalidate.mock.calls.map(([f]) => f?.queryKey) };
+  const rendered = renderQueryHook(hook);
+  const invalidate = jest.spyOn(rendered.queryClient, 'invalidateQueries');
+  return { ...rendered, invalidated: () => invalidate.mock.calls.map(([f]) => f?.queryKey) };
 }
 
 describe('the settings saves', () => {
@@ -44,6 +44,7 @@ describe('the settings saves', () => {
     const call = jest.spyOn(settingsApi, operation).mockResolvedValue({} as never);
     const { result, invalidated } = renderWithClient(hook);
     await act(() => run(result.current, variables));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(call).toHaveBeenCalledTimes(1);
     expect(invalidated()).toEqual([settingsKeys.all]);
   });
@@ -57,6 +58,7 @@ describe('the settings saves', () => {
     await act(() =>
       expect(run(result.current, { locationId: null, change: {} })).rejects.toThrow('Geen locatie bekend'),
     );
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(call).not.toHaveBeenCalled();
     expect(invalidated()).toEqual([]);
   });
@@ -72,6 +74,7 @@ describe('switching a location', () => {
       const call = jest.spyOn(settingsApi, operation).mockResolvedValue({} as never);
       const { result, invalidated } = renderWithClient(() => useSwitchLocation());
       await act(() => result.current.mutateAsync({ id: 'loc 1', on }));
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(call).toHaveBeenCalledWith('loc 1');
       expect(invalidated()).toEqual([locationKeys.all, settingsKeys.all, reviewKeys.all]);
     },
@@ -81,6 +84,7 @@ describe('switching a location', () => {
     jest.spyOn(settingsApi, 'deactivateLocation').mockRejectedValue(new Error('weg'));
     const { result, invalidated } = renderWithClient(() => useSwitchLocation());
     await act(() => expect(result.current.mutateAsync({ id: 'loc-1', on: false })).rejects.toThrow('weg'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(invalidated()).toEqual([]);
   });
 });

@@ -45,6 +45,8 @@ describe('the customer page', () => {
     expect(screen.getByText('Laatste fout: Token verlopen')).toBeTruthy();
     const rows = within(screen.getByTestId('status-rows')).getAllByText(/./);
     expect(rows.map((row) => row.props.children)).toEqual(['Geplaatst', '5', 'Concept klaar', '5', 'Mislukt', '2']);
+    // The block state comes from the search, which answers after the detail.
+    expect(await screen.findByText(UNBLOCKED)).toBeTruthy();
   });
 
   test('blocks with the trimmed reason, then releases with the state the search reports', async () => {
