@@ -2,9 +2,10 @@
 // lock, with one screen of three texts (and a second screen with one plain
 // TextInput, the counterpart of the reply editor for keystroke timing). Every
 // figure of the app is reported as a ratio to it, so that what the framework
-// costs by itself is told apart from what the app adds.
+// costs by itself is told apart from what the app adds. It is built with the
+// project's own build settings (its .env), so that both are bundled alike.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -92,6 +93,8 @@ export function buildFloor(projectRoot: string, outDir: string): { web: string; 
       writeFileSync(path.join(projectDir, file), content);
     }
     symlinkSync(path.join(projectRoot, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
+    const settings = path.join(projectRoot, '.env');
+    if (existsSync(settings)) copyFileSync(settings, path.join(projectDir, '.env'));
     const web = path.join(outDir, 'floor-web');
     const android = path.join(outDir, 'floor-android');
     exportFloor(projectDir, 'web', web);
