@@ -1,6 +1,18 @@
+const os = require('os');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // At most ten workers. The suite runs no faster with more, and each screen
+  // test file leaves its worker several hundred megabytes larger: fourteen
+  // such workers, all ending at once, take longer than jest's half second to
+  // exit, which it then reports as a worker that "failed to exit gracefully"
+  // although nothing of the tests is left running.
+  maxWorkers: Math.max(1, Math.min(10, os.availableParallelism() - 1)),
+  // The first test of a screen file loads the screen's whole module tree
+  // within its own time; on a fresh clone that includes transforming it, which
+  // takes up to about 6 s on the CI machine.
+  testTimeout: 15_000,
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/', '<rootDir>/dist'],
