@@ -109,6 +109,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      // A choice among more than two things a screen shows is a small named
+      // component (or plain ifs), not a ternary inside a ternary in the JSX.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > ConditionalExpression > ConditionalExpression',
+          message: 'Make this choice a small named component instead of a nested ternary in the JSX.',
+        },
+      ],
     },
   },
   {

@@ -163,11 +163,8 @@ export function Button({
             continuousCorners,
           ]}
         >
-          {loading ? (
-            <ActivityIndicator size="small" color={colors[set.label]} testID="button-spinner" />
-          ) : icon !== undefined ? (
-            <Icon name={icon} size={20} color={set.label} />
-          ) : null}
+          {loading ? <ActivityIndicator size="small" color={colors[set.label]} testID="button-spinner" /> : null}
+          {!loading && icon !== undefined ? <Icon name={icon} size={20} color={set.label} /> : null}
           <ThemedText variant="headline" color={set.label} style={{ textAlign: 'center', flexShrink: 1 }}>
             {title}
           </ThemedText>

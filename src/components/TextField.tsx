@@ -127,7 +127,8 @@ export function TextField({
               {error}
             </ThemedText>
           </View>
-        ) : hint ? (
+        ) : null}
+        {!hasError && hint ? (
           <ThemedText nativeID={noteId} variant="caption" color="textSecondary">
             {hint}
           </ThemedText>

@@ -146,32 +146,10 @@ export function ChooseLocations() {
   }
 
   if (failure && available.data === undefined) {
-    const status = failure.error instanceof ApiError ? failure.error.status : 0;
     return (
       <Screen>
         <PageHeader title={t('locations.chooseTitle')} />
-        {status === 409 ? (
-          <AlertBanner
-            tone="warning"
-            title={t('locations.noConnectionTitle')}
-            body={t('locations.noConnectionBody')}
-            actionLabel={t('locations.noConnectionAction')}
-            onAction={() => router.replace('/account')}
-          />
-        ) : status === 503 || status === 502 ? (
-          <AlertBanner
-            tone={status === 503 ? 'warning' : 'danger'}
-            title={t(status === 503 ? 'locations.googleAccessTitle' : 'locations.googleDownTitle')}
-            body={t(status === 503 ? 'locations.googleAccessBody' : 'locations.googleDownBody')}
-            actionLabel={t('locations.retryAction')}
-            onAction={reload}
-          />
-        ) : (
-          <>
-            <ErrorBanner error={failure.error} />
-            <Button variant="secondary" title={t('locations.retryAction')} onPress={reload} />
-          </>
-        )}
+        <LoadFailure error={failure.error} onReload={reload} />
         {departButton}
       </Screen>
     );
@@ -235,5 +213,40 @@ export function ChooseLocations() {
         )}
       />
     </Screen>
+  );
+}
+
+/** Why the available locations could not be listed, with the way on that fits. */
+function LoadFailure({ error, onReload }: { error: unknown; onReload: () => void }) {
+  const { t } = useI18n();
+  const router = useRouter();
+  const status = error instanceof ApiError ? error.status : 0;
+  if (status === 409) {
+    return (
+      <AlertBanner
+        tone="warning"
+        title={t('locations.noConnectionTitle')}
+        body={t('locations.noConnectionBody')}
+        actionLabel={t('locations.noConnectionAction')}
+        onAction={() => router.replace('/account')}
+      />
+    );
+  }
+  if (status === 503 || status === 502) {
+    return (
+      <AlertBanner
+        tone={status === 503 ? 'warning' : 'danger'}
+        title={t(status === 503 ? 'locations.googleAccessTitle' : 'locations.googleDownTitle')}
+        body={t(status === 503 ? 'locations.googleAccessBody' : 'locations.googleDownBody')}
+        actionLabel={t('locations.retryAction')}
+        onAction={onReload}
+      />
+    );
+  }
+  return (
+    <>
+      <ErrorBanner error={error} />
+      <Button variant="secondary" title={t('locations.retryAction')} onPress={onReload} />
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useCompleteGoogleConnection, useGoogleStatus } from '@/appstate/queries/google';
@@ -118,36 +118,40 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     }
   });
 
-  return (
-    <Screen contentStyle={{ flexGrow: 1 }}>
-      {view === 'bezig' ? (
-        <Outcome
-          icon={<ActivityIndicator size="large" color={colors.link} />}
-          title={t('googleLink.busyTitle')}
-          body={[t('googleLink.busyBody')]}
-        />
-      ) : view === 'klaar' ? (
-        <Outcome
-          icon={<Icon name="check-circle" size={48} color="success" />}
-          title={t('googleLink.successTitle')}
-          body={[
-            ...(status.data?.google_email ? [t('googleLink.successAccount', { value: status.data.google_email })] : []),
-            t('googleLink.successBody'),
-          ]}
-        >
-          <Button variant="secondary" align="center" title={t('googleLink.continueAction')} onPress={advance} />
-        </Outcome>
-      ) : (
-        <FailureOutcome
-          outcome={failure ?? 'onbekend'}
-          retrying={retrying}
-          onRetry={retry}
-          onAccount={() => router.replace('/account')}
-          onStart={() => router.replace('/dashboard')}
-        />
-      )}
-    </Screen>
-  );
+  let outcome: ReactNode;
+  if (view === 'bezig') {
+    outcome = (
+      <Outcome
+        icon={<ActivityIndicator size="large" color={colors.link} />}
+        title={t('googleLink.busyTitle')}
+        body={[t('googleLink.busyBody')]}
+      />
+    );
+  } else if (view === 'klaar') {
+    outcome = (
+      <Outcome
+        icon={<Icon name="check-circle" size={48} color="success" />}
+        title={t('googleLink.successTitle')}
+        body={[
+          ...(status.data?.google_email ? [t('googleLink.successAccount', { value: status.data.google_email })] : []),
+          t('googleLink.successBody'),
+        ]}
+      >
+        <Button variant="secondary" align="center" title={t('googleLink.continueAction')} onPress={advance} />
+      </Outcome>
+    );
+  } else {
+    outcome = (
+      <FailureOutcome
+        outcome={failure ?? 'onbekend'}
+        retrying={retrying}
+        onRetry={retry}
+        onAccount={() => router.replace('/account')}
+        onStart={() => router.replace('/dashboard')}
+      />
+    );
+  }
+  return <Screen contentStyle={{ flexGrow: 1 }}>{outcome}</Screen>;
 }
 
 interface FailureOutcomeProps {

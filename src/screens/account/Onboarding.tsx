@@ -157,26 +157,12 @@ export function Onboarding() {
         {texts.body ? <ThemedText color="textSecondary">{t(texts.body)}</ThemedText> : null}
       </View>
       {step === 2 ? (
-        connected ? (
-          <View style={{ gap: spacing.sm, alignItems: 'flex-start' }}>
-            <StatusBadge tone="success" label={t('account.googleConnected')} />
-            <ThemedText variant="subhead">{t('onboarding.step2Connected')}</ThemedText>
-            {google.data?.google_email ? (
-              <ThemedText variant="caption" color="textSecondary">
-                {t('account.googleEmail', { value: google.data.google_email })}
-              </ThemedText>
-            ) : null}
-          </View>
-        ) : (
-          <Button
-            icon="link"
-            haptic
-            title={t(connecting ? 'onboarding.step2Connecting' : 'onboarding.step2Action')}
-            loading={connecting}
-            helpText={t('onboarding.step2Skip')}
-            onPress={connectGoogle}
-          />
-        )
+        <GoogleStep
+          connected={connected}
+          email={google.data?.google_email ?? null}
+          connecting={connecting}
+          onConnect={connectGoogle}
+        />
       ) : null}
       {step === 3 ? toneControl : null}
       {step === 4 ? (
@@ -219,5 +205,43 @@ export function Onboarding() {
         </ThemedText>
       ) : null}
     </Screen>
+  );
+}
+
+/** Step 2: the Google account once it is connected, else the button that connects it. */
+function GoogleStep({
+  connected,
+  email,
+  connecting,
+  onConnect,
+}: {
+  connected: boolean;
+  email: string | null;
+  connecting: boolean;
+  onConnect: () => void;
+}) {
+  const { t } = useI18n();
+  if (!connected) {
+    return (
+      <Button
+        icon="link"
+        haptic
+        title={t(connecting ? 'onboarding.step2Connecting' : 'onboarding.step2Action')}
+        loading={connecting}
+        helpText={t('onboarding.step2Skip')}
+        onPress={onConnect}
+      />
+    );
+  }
+  return (
+    <View style={{ gap: spacing.sm, alignItems: 'flex-start' }}>
+      <StatusBadge tone="success" label={t('account.googleConnected')} />
+      <ThemedText variant="subhead">{t('onboarding.step2Connected')}</ThemedText>
+      {email ? (
+        <ThemedText variant="caption" color="textSecondary">
+          {t('account.googleEmail', { value: email })}
+        </ThemedText>
+      ) : null}
+    </View>
   );
 }

@@ -68,9 +68,8 @@ export function SignIn() {
   return (
     <Screen>
       <PageHeader title={t('auth.loginTitle')} subtitle={t('auth.loginSubtitle')} backLabel={t('common.back')} />
-      {banner ? (
-        <AlertBanner tone="danger" title={bannerText(banner, t)} />
-      ) : reset === 'ok' ? (
+      {banner ? <AlertBanner tone="danger" title={bannerText(banner, t)} /> : null}
+      {!banner && reset === 'ok' ? (
         <AlertBanner tone="success" title={t('passwordReset.successTitle')} body={t('passwordReset.successBody')} />
       ) : null}
       <TextField

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useRefreshAdmin } from '@/appstate';
@@ -15,8 +15,12 @@ import { useAdminAccess } from './useAdminAccess';
 
 type AdminView = 'overview' | 'customers' | 'failures';
 
-const views: readonly AdminView[] = ['overview', 'customers', 'failures'];
-const isAdminView = (value: string): value is AdminView => (views as readonly string[]).includes(value);
+const sections: Record<AdminView, ComponentType> = {
+  overview: AdminOverview,
+  customers: AdminCustomers,
+  failures: AdminFailures,
+};
+const isAdminView = (value: string): value is AdminView => Object.prototype.hasOwnProperty.call(sections, value);
 
 /** The operator's area; its views mount only once access is granted, so nobody else sends their requests. */
 export function Admin() {
@@ -28,6 +32,7 @@ export function Admin() {
 
   if (access === 'loading') return <LoadingView label={t('common.loading')} />;
   if (access === 'denied') return <NoAccess />;
+  const Section = sections[view];
 
   return (
     <Screen scroll={false} contentStyle={{ gap: spacing.md }}>
@@ -50,7 +55,7 @@ export function Admin() {
         ]}
       />
       <View style={{ flex: 1 }}>
-        {view === 'overview' ? <AdminOverview /> : view === 'customers' ? <AdminCustomers /> : <AdminFailures />}
+        <Section />
       </View>
       <Button variant="ghost" title={t('admin.refresh')} onPress={() => void refresh()} />
     </Screen>

@@ -45,27 +45,52 @@ export function BlockCard({
       <ThemedText variant="subhead" color="textSecondary">
         {t('admin.blockBody')}
       </ThemedText>
-      {blocked === null ? null : confirming ? (
-        <ReasonConfirm
-          title={t('admin.killSwitchConfirmTitle')}
-          body={t('admin.blockBody')}
-          confirmLabel={t(blocked ? 'admin.unblockConfirm' : 'admin.blockConfirm')}
-          variant={blocked ? 'primary' : 'danger'}
-          loading={sending}
+      {blocked === null ? null : (
+        <BlockAction
+          blocked={blocked}
+          confirming={confirming}
+          sending={sending}
+          onOpen={onOpen}
           onConfirm={onConfirm}
           onCancel={onCancel}
         />
-      ) : (
-        <View>
-          <Button
-            title={t(blocked ? 'admin.unblockAction' : 'admin.blockAction')}
-            variant={blocked ? 'secondary' : 'danger'}
-            disabled={sending}
-            onPress={onOpen}
-          />
-        </View>
       )}
     </Card>
+  );
+}
+
+/** The button that blocks or releases, or the reason it asks for once pressed. */
+function BlockAction({
+  blocked,
+  confirming,
+  sending,
+  onOpen,
+  onConfirm,
+  onCancel,
+}: Pick<BlockCardProps, 'confirming' | 'sending' | 'onOpen' | 'onConfirm' | 'onCancel'> & { blocked: boolean }) {
+  const { t } = useI18n();
+  if (confirming) {
+    return (
+      <ReasonConfirm
+        title={t('admin.killSwitchConfirmTitle')}
+        body={t('admin.blockBody')}
+        confirmLabel={t(blocked ? 'admin.unblockConfirm' : 'admin.blockConfirm')}
+        variant={blocked ? 'primary' : 'danger'}
+        loading={sending}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    );
+  }
+  return (
+    <View>
+      <Button
+        title={t(blocked ? 'admin.unblockAction' : 'admin.blockAction')}
+        variant={blocked ? 'secondary' : 'danger'}
+        disabled={sending}
+        onPress={onOpen}
+      />
+    </View>
   );
 }
 
