@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nl } from '@/i18n';
 import { ApiError, type ApiErrorKind } from '@/service/ApiError';
@@ -30,4 +30,15 @@ test.each([
   expect(banner).toContainElement(screen.getByText(text));
   expect(screen.queryByText('Iets van de server')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+test('with a retry it offers to ask again, and asks once per press', () => {
+  const retry = jest.fn();
+  renderKit(<ErrorBanner error={apiError('network', 0)} onRetry={retry} />);
+  const banner = getAlert();
+  expect(banner).toContainElement(screen.getByText(nl.errors.network));
+  const again = screen.getByRole('button', { name: nl.common.retry });
+  expect(banner).toContainElement(again);
+  fireEvent.press(again);
+  expect(retry).toHaveBeenCalledTimes(1);
 });

@@ -6,6 +6,17 @@ export { accountApi } from './accountApi';
 export { adminApi } from './adminApi';
 export { ApiError, kindFor } from './ApiError';
 export type { ApiErrorKind } from './ApiError';
+export {
+  isBadGateway,
+  isBadRequest,
+  isConflict,
+  isForbidden,
+  isNetworkFailure,
+  isNotFound,
+  isNotSignedIn,
+  isUnprocessable,
+  isUnreadableAnswer,
+} from './errorChecks';
 export { isPlainObject } from './isPlainObject';
 export { isUsableId } from './pathSegment';
 export { request } from './request';
