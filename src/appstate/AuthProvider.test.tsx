@@ -3,9 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sentJson, type FakeAnswer } from '@/service/testing/fakeFetch';
 import { ACCESS_TOKEN_KEY, tokenStore } from '@/service/tokenStore';
 import { deferred } from '@/testing/deferred';
+import { sentJson, type FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva } from '@/testing/fixtures';
 import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
