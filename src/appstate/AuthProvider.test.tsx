@@ -246,7 +246,7 @@ describe('signing in and out', () => {
 });
 
 describe('deleting the account', () => {
-  const signedInWithCache = () => signedInWith(['settings'], { van: 'Eva' });
+  const signedInWithCache = () => signedInWith(['settings'], { owner: 'Eva' });
 
   test('after the service agrees, signs out and forgets everything', async () => {
     const { result, queryClient } = await signedInWithCache();
@@ -272,7 +272,7 @@ describe('deleting the account', () => {
 
     expect(result.current).toMatchObject({ status: 'signedIn', me: eva });
     expect(stored.get(ACCESS_TOKEN_KEY)).toBe('token-eva');
-    expect(queryClient.getQueryData(['settings'])).toEqual({ van: 'Eva' });
+    expect(queryClient.getQueryData(['settings'])).toEqual({ owner: 'Eva' });
     expect(resetLocalApiState).not.toHaveBeenCalled();
   });
 });
