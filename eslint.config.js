@@ -89,7 +89,8 @@ const rawPrimitives = {
   importNames: ['Text', 'Pressable', 'TextInput', 'Switch', 'Button', 'TouchableOpacity', 'TouchableHighlight'],
   message: 'Use the kit: ThemedText, Button, ListRow, TextField or ToggleRow from @/components.',
 };
-const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
+// Test support has one home; a helper elsewhere is held to its folder's rules.
+const testCode = ['**/*.test.{ts,tsx}', 'src/testing/**'];
 // The web build carries neither library: the kit has web variants that animate
 // in CSS and draw with the browser's own SVG.
 const webLeanPaths = [

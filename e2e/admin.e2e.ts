@@ -1,7 +1,7 @@
 import type { FailureItem } from '@/service/types';
 
 import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
-import { ACCESS_TOKEN_KEY, button, openApp, shown, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, button, openApp, owner, press, see, shown, type AppJourney } from './support';
 
 const operator = {
   email: 'beheer@mivelan.nl',
@@ -10,7 +10,6 @@ const operator = {
   isAdmin: true,
   organizationName: 'Mivelan',
 };
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'owner-token' };
 
 const bakery = {
   summary: { id: 'org/1', name: 'Bakkerij Brood & Co', country_code: 'NL', is_demo: false, automation_blocked: false },
@@ -50,8 +49,6 @@ async function signedIn(user: { token: string }): Promise<AppJourney> {
   return app;
 }
 
-const see = (app: AppJourney, text: string | RegExp) => shown(app, text).waitFor();
-const press = (app: AppJourney, name: string | RegExp) => button(app, name).click();
 const adminRequests = (app: AppJourney) => app.standin.requests.filter((sent) => sent.path.startsWith('/api/v1/admin'));
 
 async function confirmWithReason(app: AppJourney, confirmLabel: string, reason: string) {

@@ -2,15 +2,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { distRoot, openApp, type AppJourney } from './support/openApp';
+import { button, field, openApp, owner } from './support';
+import { distRoot } from './support/openApp';
 
-const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord' };
 const INLINE_SCRIPT = 'window.__inline = true';
-
-const button = (app: AppJourney, name: string | RegExp) =>
-  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const field = (app: AppJourney, label: string) =>
-  app.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
 /** The policy's directives, by name. */
 function directives(policy: string): Record<string, string[]> {

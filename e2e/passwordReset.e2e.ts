@@ -1,7 +1,7 @@
-import { button, field, openApp, shown } from './support';
+import { button, field, openApp, owner as anOwner, shown } from './support';
 
 const owner = {
-  email: 'eigenaar@garage.nl',
+  ...anOwner,
   password: 'oud-wachtwoord',
   resetCode: 'herstel-code-uit-de-mail',
 };

@@ -1,6 +1,6 @@
 import type { RecordedRequest } from '../standin/types';
 import { DEMO_LOCATION_ID } from '@/demo/demoData';
-import { button, field, openApp, owner, shown, type AppJourney, type WebBuild } from './support';
+import { button, field, openApp, owner, shown, until, type AppJourney, type WebBuild } from './support';
 
 const AUTOMATION = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/automation`;
 const PROFILE = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/profile`;
@@ -33,14 +33,6 @@ const radio = (app: AppJourney, group: string, name: string) =>
 
 const changes = (app: AppJourney) => app.standin.requests.filter((request) => request.method !== 'GET');
 const gets = (app: AppJourney, path: string) => app.standin.requestsTo(path, 'GET').length;
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 /** Does `step`, waits for the one request it sends, and returns it. */
 async function sendsOne(app: AppJourney, step: () => Promise<void>): Promise<RecordedRequest> {

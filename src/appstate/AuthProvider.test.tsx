@@ -3,9 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sentJson, type FakeAnswer } from '@/service/testing/fakeFetch';
 import { ACCESS_TOKEN_KEY, tokenStore } from '@/service/tokenStore';
 import { deferred } from '@/testing/deferred';
+import { sentJson, type FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva } from '@/testing/fixtures';
 import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
@@ -246,7 +246,7 @@ describe('signing in and out', () => {
 });
 
 describe('deleting the account', () => {
-  const signedInWithCache = () => signedInWith(['settings'], { van: 'Eva' });
+  const signedInWithCache = () => signedInWith(['settings'], { owner: 'Eva' });
 
   test('after the service agrees, signs out and forgets everything', async () => {
     const { result, queryClient } = await signedInWithCache();
@@ -272,7 +272,7 @@ describe('deleting the account', () => {
 
     expect(result.current).toMatchObject({ status: 'signedIn', me: eva });
     expect(stored.get(ACCESS_TOKEN_KEY)).toBe('token-eva');
-    expect(queryClient.getQueryData(['settings'])).toEqual({ van: 'Eva' });
+    expect(queryClient.getQueryData(['settings'])).toEqual({ owner: 'Eva' });
     expect(resetLocalApiState).not.toHaveBeenCalled();
   });
 });

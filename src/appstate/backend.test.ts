@@ -77,7 +77,7 @@ describe('a service build', () => {
     expect(usingOfflineDemo).toBe(false);
     expect(pathsSent()).toEqual(['/api/v1/locations', '/api/v1/reviews/r1']);
 
-    demo.plaats('a1000000-0000-4000-8000-000000000003');
+    demo.publishReply('a1000000-0000-4000-8000-000000000003');
     resetLocalApiState();
     const page = demo.mockReviewsApi.list({ filter: 'gepubliceerd' });
     jest.advanceTimersByTime(180);

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getAlert, hostAncestors, setColorScheme } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
 import { AlertBanner, type AlertBannerProps } from './AlertBanner';
-import { getAlert, hostAncestors, setColorScheme } from './testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
 
 function renderBanner(props: Partial<AlertBannerProps> = {}) {

@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
 
+import { setColorScheme } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
-import { setColorScheme } from './testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(), ImpactFeedbackStyle: { Light: 'light' } }));
 

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setColorScheme } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
 import { Card } from './Card';
-import { setColorScheme } from './testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
 
 const light = { backgroundColor: lightPalette.surface, borderWidth: 1, borderColor: lightPalette.border };

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '@/testing/kit';
 import { lightPalette } from '@/theme';
 
 import { EmptyState } from './EmptyState';
-import './testing';
 
 test('with only a title it shows the inbox icon in the tertiary colour, the title and no button', () => {
   render(<EmptyState title="Nog geen reviews" />);

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nl } from '@/i18n';
 import { ApiError, type ApiErrorKind } from '@/service/ApiError';
+import { getAlert, renderKit } from '@/testing/kit';
 import { lightPalette } from '@/theme';
 
 import { ErrorBanner } from './ErrorBanner';
-import { getAlert, renderKit } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'nl-NL', languageCode: 'nl' }] }));
 jest.mock('@/appstate/preferences', () => ({

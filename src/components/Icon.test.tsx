@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { render, screen } from '@testing-library/react-native';
 
+import '@/testing/kit';
 import { lightPalette } from '@/theme';
 
 import { Icon } from './Icon';
-import './testing';
 
 test('without size and colour it is a 20-unit glyph in the text colour, out of reach of screen readers', () => {
   render(<Icon name="inbox" testID="glyph" />);

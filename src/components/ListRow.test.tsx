@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import '@/testing/kit';
 import { lightPalette } from '@/theme';
 
 import { ListRow, type ListRowProps } from './ListRow';
-import './testing';
 
 function renderRow(props: Partial<ListRowProps> = {}) {
   render(<ListRow label="Taal" {...props} />);

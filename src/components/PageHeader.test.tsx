@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { hostAncestors, renderKit } from '@/testing/kit';
+
 import { PageHeader } from './PageHeader';
 import { SectionHeader } from './SectionHeader';
-import { hostAncestors, renderKit } from './testing';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { renderKit } from '@/testing/kit';
+
 import { Button } from './Button';
 import { Screen, type ScreenProps } from './Screen';
-import { renderKit } from './testing';
 
 function renderScreen(props: Partial<ScreenProps>, bottomInset = 34) {
   renderKit(

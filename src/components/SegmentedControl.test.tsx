@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { setColorScheme, setReducedMotion } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
 import { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
-import { setColorScheme, setReducedMotion } from './testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing').reanimatedWithReducedMotionSwitch(),
-);
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/kit').reanimatedWithReducedMotionSwitch());
 
 const tones = [
   { value: 'FORMAL', label: 'Formeel' },

@@ -1,17 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { setReducedMotion } from '@/testing/kit';
 import { lightPalette } from '@/theme';
 
 import { Card } from './Card';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { ReviewRowSkeleton } from './ReviewRowSkeleton';
 import { Skeleton } from './Skeleton';
-import { setReducedMotion } from './testing';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing').reanimatedWithReducedMotionSwitch(),
-);
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/kit').reanimatedWithReducedMotionSwitch());
 
 const block = () => screen.getByTestId('skeleton', { includeHiddenElements: true });
 const opacity = () => (getAnimatedStyle(block()) as { opacity: number }).opacity;

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 
+import { setColorScheme } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
 import { StarRating } from './StarRating';
-import { setColorScheme } from './testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
 
 const count = (kind: 'filled' | 'empty') =>

@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setColorScheme } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
 import { StatTile, type StatTileProps } from './StatTile';
-import { setColorScheme } from './testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
 
 function renderTile(props: Partial<StatTileProps> = {}) {

@@ -1,19 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { FadeIn, Keyframe, ReduceMotion } from 'react-native-reanimated';
 
+import { hostAncestors, setColorScheme, setReducedMotion } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
 import { StatusBadge } from './StatusBadge';
 import { StatusDot } from './StatusDot';
 import { StatusLine } from './StatusLine';
-import { hostAncestors, setColorScheme, setReducedMotion } from './testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing').reanimatedWithReducedMotionSwitch(),
-);
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/kit').reanimatedWithReducedMotionSwitch());
 
 const dots = () => screen.getAllByTestId('status-dot', { includeHiddenElements: true });
 const entering = () => screen.UNSAFE_root.findAll((node) => node.props.entering !== undefined)[0]?.props.entering;

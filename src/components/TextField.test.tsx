@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { hostAncestors, renderKit } from '@/testing/kit';
 import { lightPalette } from '@/theme';
 
-import { hostAncestors, renderKit } from './testing';
 import { TextField, type TextFieldProps } from './TextField';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'nl-NL', languageCode: 'nl' }] }));

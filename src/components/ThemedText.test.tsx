@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setColorScheme } from '@/testing/kit';
 import { darkPalette, lightPalette } from '@/theme';
 
-import { setColorScheme } from './testing';
 import { ThemedText } from './ThemedText';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
 
 test('without variant and colour it draws body text in the text colour, in the system font', () => {

@@ -1,13 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { FadeIn, FadeInDown, ReduceMotion } from 'react-native-reanimated';
 
+import { setReducedMotion } from '@/testing/kit';
+
 import { EASE_OUT, ENTER_MS } from './motion';
-import { setReducedMotion } from './testing';
 import { useEntering } from './useEntering';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing').reanimatedWithReducedMotionSwitch(),
-);
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/kit').reanimatedWithReducedMotionSwitch());
 
 function entranceFor(index: number) {
   return renderHook(() => useEntering()).result.current(index);

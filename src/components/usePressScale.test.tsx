@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
-import { setReducedMotion } from './testing';
+import { setReducedMotion } from '@/testing/kit';
+
 import { usePressScale } from './usePressScale';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing').reanimatedWithReducedMotionSwitch(),
-);
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/kit').reanimatedWithReducedMotionSwitch());
 
 function Pressed({ enabled }: { enabled?: boolean }) {
   const { style, onPressIn, onPressOut } = usePressScale(enabled);

@@ -39,7 +39,7 @@ describe('a review without a draft', () => {
     const backend = createDemoBackend({ reviews: [fresh], automation: [] });
 
     expect(() => backend.reviews.generate('r-new')).toThrow(`Onbekende locatie: ${DEMO_LOCATION_ID}`);
-    expect(() => backend.reviews.plaats('r-new')).toThrow(`Onbekende locatie: ${DEMO_LOCATION_ID}`);
+    expect(() => backend.reviews.publishReply('r-new')).toThrow(`Onbekende locatie: ${DEMO_LOCATION_ID}`);
     expect(backend.reviews.get('r-new')).toEqual(fresh);
   });
 
@@ -47,7 +47,7 @@ describe('a review without a draft', () => {
     const backend = createDemoBackend({ reviews: [fresh] });
 
     expect(backend.reviews.editReply('r-new', { text: 'x' }).reply).toBeNull();
-    backend.reviews.plaats('r-new');
+    backend.reviews.publishReply('r-new');
     expect(backend.reviews.get('r-new')).toMatchObject({ status: 'PUBLISHED', reply: null });
   });
 
@@ -76,7 +76,7 @@ describe('separate backends', () => {
     const one = createDemoBackend({ reviews: [fresh] });
     const two = createDemoBackend();
 
-    one.reviews.plaats('r-new');
+    one.reviews.publishReply('r-new');
     expect(two.reviews.list().total).toBe(8);
 
     one.reset();

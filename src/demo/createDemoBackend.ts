@@ -179,7 +179,7 @@ export function createDemoBackend(seed: Partial<DemoSeed> = {}) {
     },
 
     /** The one publish step behind approve, publish and retry; any status is published. */
-    plaats(id: string): PublishResult {
+    publishReply(id: string): PublishResult {
       const review = findReview(id);
       const dryRun = automationOf(review.location_id).dry_run;
       review.status = 'PUBLISHED';

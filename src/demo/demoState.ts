@@ -11,6 +11,6 @@ export function resetMockState(): void {
 }
 
 /** The publish step shared by approve, publish and retry, without the answer delay. */
-export function plaats(reviewId: string): PublishResult {
-  return demoBackend.reviews.plaats(reviewId);
+export function publishReply(reviewId: string): PublishResult {
+  return demoBackend.reviews.publishReply(reviewId);
 }

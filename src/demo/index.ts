@@ -1,6 +1,6 @@
 export { mockReviewsApi } from './mockReviewsApi';
 export { mockSettingsApi } from './mockSettingsApi';
-export { plaats, resetMockState } from './demoState';
+export { publishReply, resetMockState } from './demoState';
 export { matchesFilter } from './matchesFilter';
 export { DEMO_DELAY_MS } from './answerLater';
 export {

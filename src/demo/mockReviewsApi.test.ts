@@ -1,7 +1,8 @@
+import { answer, freshDemoPerTest } from '@/testing/demo';
+
 import { DEMO_DELAY_MS } from './answerLater';
 import { mockReviews } from './demoData';
 import { resetMockState } from './demoState';
-import { answer, freshDemoPerTest } from './demoTesting';
 import { mockReviewsApi } from './mockReviewsApi';
 import { mockSettingsApi } from './mockSettingsApi';
 

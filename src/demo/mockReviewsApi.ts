@@ -11,8 +11,8 @@ export const mockReviewsApi: ReviewsApi = {
   get: (id) => answerLater(() => reviews.get(id)),
   editReply: (id, body) => answerLater(() => reviews.editReply(id, deepCopy(body))),
   generate: (id) => answerLater(() => reviews.generate(id)),
-  approve: (id) => answerLater(() => reviews.plaats(id)),
-  publish: (id) => answerLater(() => reviews.plaats(id)),
-  retry: (id) => answerLater(() => reviews.plaats(id)),
+  approve: (id) => answerLater(() => reviews.publishReply(id)),
+  publish: (id) => answerLater(() => reviews.publishReply(id)),
+  retry: (id) => answerLater(() => reviews.publishReply(id)),
   translate: (id, targetLanguage) => answerLater(() => reviews.translate(id, targetLanguage)),
 };

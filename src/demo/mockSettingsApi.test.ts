@@ -1,5 +1,6 @@
+import { answer, freshDemoPerTest } from '@/testing/demo';
+
 import { DEMO_LOCATION_ID, mockAutomation, mockProfile } from './demoData';
-import { answer, freshDemoPerTest } from './demoTesting';
 import { mockSettingsApi } from './mockSettingsApi';
 
 const denHaag = { external_location_id: 'locations/2345678901', external_account_id: 'accounts/demo-korvel' };

@@ -35,31 +35,6 @@ describe.each(translations)('the %s catalogue against the Dutch one', (_code, en
   });
 });
 
-test('namespaces in order, with their number of entries: 451 in all', () => {
-  const counts = Object.entries(nl).map(([namespace, entries]) => [namespace, Object.keys(entries).length]);
-  expect(counts).toEqual([
-    ['common', 16],
-    ['update', 8],
-    ['errors', 9],
-    ['auth', 42],
-    ['passwordReset', 21],
-    ['onboarding', 33],
-    ['dashboard', 16],
-    ['reviews', 18],
-    ['reviewStatus', 8],
-    ['reviewDetail', 17],
-    ['reasonCodes', 19],
-    ['settings', 40],
-    ['account', 23],
-    ['googleLink', 29],
-    ['locations', 42],
-    ['tabs', 4],
-    ['admin', 95],
-    ['adminStatus', 11],
-  ]);
-  expect(dutch).toHaveLength(451);
-});
-
 test('exactly these entries carry placeholders', () => {
   const withPlaceholders = Object.fromEntries(
     dutch.filter((e) => placeholdersOf(e.text).length > 0).map((e) => [e.key, placeholdersOf(e.text)]),

@@ -1,11 +1,11 @@
+import { sentJson, fakeFetchPerTest } from '@/testing/fakeFetch';
 import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
 
 import { accountApi } from './accountApi';
 import { ApiError } from './ApiError';
-import { sentJson, fakeFetchPerTest } from './testing/fakeFetch';
 import { ACCESS_TOKEN_KEY } from './tokenStore';
 
-jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig({ offlineDemo: true }));
+jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig({ offlineDemo: true }));
 // The real token store over an in-memory device storage.
 jest.mock('./secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 

@@ -1,7 +1,8 @@
-import { adminApi } from './adminApi';
-import { expectOneRequest, fakeFetchPerTest } from './testing/fakeFetch';
+import { expectOneRequest, fakeFetchPerTest } from '@/testing/fakeFetch';
 
-jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig({ offlineDemo: true }));
+import { adminApi } from './adminApi';
+
+jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig({ offlineDemo: true }));
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
 
 const server = fakeFetchPerTest();

@@ -12,15 +12,15 @@ import {
   mockReviews,
 } from '@/demo/demoData';
 import { fetchClientConfig } from '@/shell/fetchClientConfig';
+import { fakeFetchPerTest } from '@/testing/fakeFetch';
 
 import { accountApi } from './accountApi';
 import { adminApi } from './adminApi';
 import { ApiError } from './ApiError';
 import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
 import { httpSettingsApi as settingsApi } from './httpSettingsApi';
-import { fakeFetchPerTest } from './testing/fakeFetch';
 
-jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
+jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({
   tokenStore: { get: async () => 'tok-1', set: jest.fn(async () => undefined), clear: async () => undefined },
 }));

@@ -1,7 +1,8 @@
-import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
-import { expectOneRequest, fakeFetchPerTest } from './testing/fakeFetch';
+import { expectOneRequest, fakeFetchPerTest } from '@/testing/fakeFetch';
 
-jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
+import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
+
+jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
 
 const server = fakeFetchPerTest();

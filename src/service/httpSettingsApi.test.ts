@@ -1,7 +1,8 @@
-import { httpSettingsApi as settingsApi } from './httpSettingsApi';
-import { expectOneRequest, fakeFetchPerTest, sentJson } from './testing/fakeFetch';
+import { expectOneRequest, fakeFetchPerTest, sentJson } from '@/testing/fakeFetch';
 
-jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
+import { httpSettingsApi as settingsApi } from './httpSettingsApi';
+
+jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => 'tok-1' } }));
 
 const server = fakeFetchPerTest();

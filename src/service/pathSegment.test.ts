@@ -1,9 +1,10 @@
+import { fakeFetchPerTest } from '@/testing/fakeFetch';
+
 import { adminApi } from './adminApi';
 import { ApiError } from './ApiError';
 import { httpReviewsApi as reviewsApi } from './httpReviewsApi';
 import { httpSettingsApi as settingsApi } from './httpSettingsApi';
 import { pathSegment } from './pathSegment';
-import { fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./tokenStore', () => ({ tokenStore: { get: async () => null } }));
 

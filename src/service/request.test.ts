@@ -1,9 +1,10 @@
+import { fakeFetchPerTest } from '@/testing/fakeFetch';
+
 import { ApiError } from './ApiError';
 import { request } from './request';
-import { fakeFetchPerTest } from './testing/fakeFetch';
 import { tokenStore } from './tokenStore';
 
-jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
+jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({ tokenStore: { get: jest.fn(), set: jest.fn(), clear: jest.fn() } }));
 
 const storedToken = tokenStore.get as jest.MockedFunction<typeof tokenStore.get>;

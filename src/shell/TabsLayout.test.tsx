@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { reviewKeys } from '@/appstate';
 import type { Location } from '@/service';
-import type { FakeAnswer, SentRequest } from '@/service/testing/fakeFetch';
+import type { FakeAnswer, SentRequest } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva, makeLocation, zeroCounts } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderWithProviders';

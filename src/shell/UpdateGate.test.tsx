@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import type { FakeAnswer, SentRequest } from '@/service/testing/fakeFetch';
+import type { FakeAnswer, SentRequest } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

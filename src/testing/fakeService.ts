@@ -3,7 +3,7 @@
 // a route without answers gets a 404. Installed as the global fetch.
 
 import type { CurrentUser, ReviewPage } from '@/service';
-import { createFakeFetch, sentJson, type FakeAnswer, type SentRequest } from '@/service/testing/fakeFetch';
+import { createFakeFetch, sentJson, type FakeAnswer, type SentRequest } from './fakeFetch';
 
 import { eva } from './fixtures';
 

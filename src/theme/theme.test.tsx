@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setColorScheme } from '@/components/testing';
+import { setColorScheme } from '@/testing/kit';
 
 import {
   darkPalette,
@@ -15,7 +15,7 @@ import {
 } from '.';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
-  jest.requireActual('@/components/testing').colorSchemeSwitch(),
+  jest.requireActual('@/testing/kit').colorSchemeSwitch(),
 );
 
 describe('the system colour scheme picks the palette and shadows', () => {

@@ -96,7 +96,7 @@ export const adminRoutes: Route[] = [
       message: 'Antwoord geplaatst',
     };
     try {
-      result = data.demo.reviews.plaats(params.reviewId);
+      result = data.demo.reviews.publishReply(params.reviewId);
     } catch {
       // a failure of another organisation's review: only the list changes
     }

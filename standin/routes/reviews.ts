@@ -24,7 +24,7 @@ const publishStep = (action: 'approve' | 'publish' | 'retry'): Route => ({
   method: 'POST',
   path: `/api/v1/reviews/:id/${action}`,
   auth: true,
-  handle: ({ state, params }) => demoAnswer(() => serviceData(state).demo.reviews.plaats(params.id)),
+  handle: ({ state, params }) => demoAnswer(() => serviceData(state).demo.reviews.publishReply(params.id)),
 });
 
 export const reviewRoutes: Route[] = [

@@ -4,7 +4,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import type { CurrentUser } from '@/service';
 import { ApiError } from '@/service';
 import { siteUrl } from '@/service/apiConfig';
-import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleConnected, googleNotConnected } from '@/testing/fixtures';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';

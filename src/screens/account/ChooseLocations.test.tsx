@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 
 import { storedEntries } from '@/testing/memoryStorage';
 import type { AvailableLocation } from '@/service';
-import type { FakeAnswer } from '@/service/testing/fakeFetch';
-import { sentJson } from '@/service/testing/fakeFetch';
+import type { FakeAnswer } from '@/testing/fakeFetch';
+import { sentJson } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { eva, linkedLocation, makeAvailableLocation } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderWithProviders';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Activity, useState } from 'react';
 
 import { ApiError } from '@/service';
-import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { googleConnected } from '@/testing/fixtures';
-import { renderApp } from '@/testing/renderWithProviders';
+import { renderApp, renderRouterWithProviders } from '@/testing/renderWithProviders';
 
+import { GoogleCallback } from './GoogleCallback';
 import { handOffToOpener } from './handOffToOpener';
 import { spendHandOver } from './ownOutcome';
 import { startGoogleConnect } from './startGoogleConnect';
@@ -188,13 +190,37 @@ describe('moving on', () => {
     expect(replace).toHaveBeenCalledWith('/koppelen/vestigingen');
   });
 
-  test('the completion runs once per instance, also when the screen draws again', async () => {
-    service.answer(COMPLETE, { status: 200, body: connected });
-    openReturn('/koppelen/google?code=c1&state=s1');
-    await screen.findByText(titles.success);
-    await settle();
+  test('the completion runs once per instance, also when the screen is hidden and shown again', async () => {
+    // A hidden screen's effects are cleaned up and run again when it shows;
+    // its refs and state stay.
+    let show: (mode: 'visible' | 'hidden') => void = () => undefined;
+    function HideableCallback() {
+      const [mode, setMode] = useState<'visible' | 'hidden'>('visible');
+      show = setMode;
+      return (
+        <Activity mode={mode}>
+          <GoogleCallback />
+        </Activity>
+      );
+    }
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    service.answer(COMPLETE, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const replace = jest.spyOn(router, 'replace');
+    replace.mockClear();
+    renderRouterWithProviders(
+      { 'koppelen/google': HideableCallback, 'koppelen/vestigingen': stub('locations screen') },
+      { initialUrl: '/koppelen/google?code=c1&state=s1', token: 'token-eva' },
+    );
+    await screen.findByText(titles.busy);
 
+    act(() => show('hidden'));
+    act(() => show('visible'));
+    await settle();
+    await act(async () => answer({ status: 200, body: connected }));
+
+    expect(await screen.findByText(titles.success)).toBeTruthy();
     expect(service.callsTo(COMPLETE)).toHaveLength(1);
+    expect(replace.mock.calls).toEqual([[{ pathname: '/koppelen/google', params: { klaar: '1' } }]]);
   });
 
   test.each([

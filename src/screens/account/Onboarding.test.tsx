@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/service';
 import { ApiError } from '@/service';
-import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleNotConnected, makeLocation } from '@/testing/fixtures';
 import { lightPalette } from '@/theme';

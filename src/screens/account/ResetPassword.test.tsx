@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderApp } from '@/testing/renderWithProviders';
 

@@ -4,11 +4,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { locationKeys, reviewKeys, settingsKeys } from '@/appstate';
 import { ThemedText } from '@/components';
-import type { AutomationSettings, BusinessProfile, Location, NotificationSettings, SettingsBundle } from '@/service';
-import type { FakeAnswer, SentRequest } from '@/service/testing/fakeFetch';
+import type { Location, SettingsBundle } from '@/service';
+import type { FakeAnswer, SentRequest } from '@/testing/fakeFetch';
 import { makeLocation } from '@/testing/fixtures';
 import { fakeServicePerTest, type FakeService } from '@/testing/fakeService';
 import { renderRouterWithProviders } from '@/testing/renderWithProviders';
+import { automationOf, bundleOf, profileOf } from '@/testing/settingsFixtures';
 
 import { Settings } from './Settings';
 
@@ -20,53 +21,6 @@ const windowSize = jest.mocked(useWindowDimensions);
 
 const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
 const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid', address: '' });
-
-function automationOf(location_id: string, changes: Partial<AutomationSettings> = {}): AutomationSettings {
-  return {
-    location_id,
-    enabled: true,
-    dry_run: false,
-    tone: 'FRIENDLY',
-    reply_to_existing_reviews: false,
-    signature: 'Team Noord',
-    policy_1_star: 'HUMAN_REVIEW',
-    policy_2_star: 'HUMAN_REVIEW',
-    policy_3_star: 'AUTO_SAFE',
-    policy_4_star: 'AUTO',
-    policy_5_star: 'AUTO',
-    ...changes,
-  };
-}
-
-function profileOf(location_id: string, changes: Partial<BusinessProfile> = {}): BusinessProfile {
-  return {
-    location_id,
-    name: 'Bakkerij Noord BV',
-    category: 'Bakkerij',
-    support_email: 'hallo@noord.nl',
-    support_phone: '010 123 4567',
-    website_url: 'https://noord.nl',
-    default_language: 'nl',
-    timezone: 'Europe/Amsterdam',
-    ...changes,
-  };
-}
-
-const allNotifications: NotificationSettings = {
-  email_enabled: true,
-  push_enabled: false,
-  notify_on_negative: true,
-  notify_on_human_review: false,
-  notify_on_failure: true,
-};
-
-const bundleOf = (changes: Partial<SettingsBundle> = {}): SettingsBundle => ({
-  automation: [automationOf('loc-1')],
-  profiles: [profileOf('loc-1')],
-  notifications: allNotifications,
-  default_language: 'nl',
-  ...changes,
-});
 
 const AUTOMATION = 'PATCH /api/v1/settings/locations/loc-1/automation';
 const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';

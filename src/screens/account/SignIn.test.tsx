@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { tokenStore } from '@/service/tokenStore';
 import { deferred } from '@/testing/deferred';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { adminKeys } from '@/appstate';
 import type { FailureItem } from '@/service';
-import type { FakeAnswer } from '@/service/testing/fakeFetch';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { asOperator, makeOverview } from '@/testing/adminFixtures';

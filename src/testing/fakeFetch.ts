@@ -106,7 +106,7 @@ export function expectOneRequest(fake: FakeFetch, method: string, path: string, 
 
 /**
  * The module a test puts in place of ./apiConfig: a fixed test address, e.g.
- * jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig()).
+ * jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig()).
  */
 export function testApiConfig(overrides: { offlineDemo?: boolean } = {}) {
   return { apiConfig: { baseUrl: 'https://api.test', offlineDemo: false, storeSafe: false, ...overrides } };

@@ -16,7 +16,7 @@ export function setColorScheme(scheme: Scheme) {
 
 /**
  * A system colour scheme that tests set. Use as
- * jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@/components/testing').colorSchemeSwitch()).
+ * jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('@/testing/kit').colorSchemeSwitch()).
  */
 export function colorSchemeSwitch() {
   return { __esModule: true, default: () => colorScheme };
@@ -31,7 +31,7 @@ export function setReducedMotion(on: boolean) {
 
 /**
  * The real reanimated with a switchable reduced-motion setting. Use as
- * jest.mock('react-native-reanimated', () => jest.requireActual('@/components/testing').reanimatedWithReducedMotionSwitch()).
+ * jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/kit').reanimatedWithReducedMotionSwitch()).
  */
 export function reanimatedWithReducedMotionSwitch() {
   const actual = jest.requireActual('react-native-reanimated');

@@ -1,7 +1,7 @@
 // Test set-up for the demo's delayed endpoint groups: fake timers and a fresh
 // demo state for every test of the file.
-import { DEMO_DELAY_MS } from './answerLater';
-import { resetMockState } from './demoState';
+import { DEMO_DELAY_MS } from '@/demo/answerLater';
+import { resetMockState } from '@/demo/demoState';
 
 export function freshDemoPerTest(): void {
   beforeEach(() => {
