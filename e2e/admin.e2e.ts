@@ -1,7 +1,7 @@
 import type { FailureItem } from '@/service/types';
 
 import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
-import { ACCESS_TOKEN_KEY, button, openApp, shown, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, button, openApp, press, see, shown, type AppJourney } from './support';
 
 const operator = {
   email: 'beheer@mivelan.nl',
@@ -20,6 +20,11 @@ const bakery = {
     ai_kosten_maand_micros: 1_005_000,
     statussen: { PUBLISHED: 5, FAILED: 2, DRAFTED: 7 },
   },
+};
+// Its id decoded a second time would be the bakery's.
+const garage = {
+  summary: { id: 'org%2F1', name: 'Garage Om de Hoek', country_code: 'BE', is_demo: false, automation_blocked: false },
+  detail: { ...emptyOrganizationDetail('Garage Om de Hoek', 'BE'), reviews_totaal: 3 },
 };
 const failedPublication: FailureItem = {
   soort: 'review',
@@ -43,15 +48,13 @@ async function signedIn(user: { token: string }): Promise<AppJourney> {
   seedServiceData(app.standin.state, {
     admin: {
       overview: { organisaties: 2, publicatiefouten: 1, geschatte_ai_kosten_maand_euro: 1.005 },
-      organizations: [bakery],
+      organizations: [bakery, garage],
       failures: [failedPublication, stuckJob],
     },
   });
   return app;
 }
 
-const see = (app: AppJourney, text: string | RegExp) => shown(app, text).waitFor();
-const press = (app: AppJourney, name: string | RegExp) => button(app, name).click();
 const adminRequests = (app: AppJourney) => app.standin.requests.filter((sent) => sent.path.startsWith('/api/v1/admin'));
 
 async function confirmWithReason(app: AppJourney, confirmLabel: string, reason: string) {
@@ -162,5 +165,25 @@ test('a customer that does not exist shows its own view', async () => {
   await see(app, 'Dit bedrijf bestaat niet (meer).');
   await press(app, 'Terug');
   await app.page.waitForURL('**/beheer');
+  await app.close();
+});
+
+test('a customer whose id holds an encoded slash opens its own page, from the search and from its address', async () => {
+  const app = await signedIn(operator);
+  await app.goto('/beheer');
+  await app.page.getByRole('radio', { name: 'Klanten' }).click();
+  await app.page.getByLabel('Zoek op bedrijfsnaam').fill('garage');
+  await see(app, '1 bedrijven');
+  await press(app, 'Klant openen');
+  await app.page.waitForURL('**/beheer/klant/org%252F1');
+  await app.page.getByRole('heading', { name: 'Garage Om de Hoek' }).waitFor();
+  await see(app, 'Niet geblokkeerd — automatisch publiceren volgt de eigen instellingen van de klant');
+
+  await app.goto('/beheer/klant/org%252F1');
+  await app.page.getByRole('heading', { name: 'Garage Om de Hoek' }).waitFor();
+
+  const details = app.standin.requestsTo('/api/v1/admin/organizations/:id', 'GET').map((sent) => sent.path);
+  expect(details).toEqual(['/api/v1/admin/organizations/org%252F1', '/api/v1/admin/organizations/org%252F1']);
+  expect(await shown(app, 'Bakkerij Brood & Co').count()).toBe(0);
   await app.close();
 });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 
 import { fakeServicePerTest } from '@/testing/fakeService';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderApp, renderWithProviders } from '@/testing/renderWithProviders';
 import { asOperator, makeDetail, makeSummary, ownerMe } from '@/testing/adminFixtures';
 
 import { AdminCustomerDetail } from './AdminCustomerDetail';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: jest.fn() }));
+jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 
 const DETAIL = 'GET /api/v1/admin/organizations/org%2F1';
 const SEARCH = 'GET /api/v1/admin/organizations';
@@ -18,13 +17,14 @@ const REASON = 'Reden (verplicht)';
 
 const service = fakeServicePerTest();
 beforeEach(() => {
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'org/1' });
   service.answer(DETAIL, { status: 200, body: makeDetail() });
   service.answer(SEARCH, { status: 200, body: [makeSummary({ id: 'org/1' })] });
 });
 
+const page = <AdminCustomerDetail organizationId="org/1" />;
+
 async function open(options: object = asOperator) {
-  renderWithProviders(<AdminCustomerDetail />, options);
+  renderWithProviders(page, options);
   await screen.findByText('Reviews per status');
 }
 
@@ -119,28 +119,41 @@ describe('the customer page', () => {
 describe('what the page shows instead', () => {
   test('a customer that does not exist', async () => {
     service.answer(DETAIL, { status: 404, body: { detail: 'Niet gevonden' } });
-    renderWithProviders(<AdminCustomerDetail />, asOperator);
+    renderWithProviders(page, asOperator);
     expect(await screen.findByText('Dit bedrijf bestaat niet (meer).')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
   });
 
   test('a 403 on the detail', async () => {
     service.answer(DETAIL, { status: 403, body: {} });
-    renderWithProviders(<AdminCustomerDetail />, asOperator);
+    renderWithProviders(page, asOperator);
     expect(await screen.findByText('Geen toegang')).toBeTruthy();
   });
 
   test('an owner sends nothing', async () => {
-    renderWithProviders(<AdminCustomerDetail />, { token: 'owner', me: ownerMe });
+    renderWithProviders(page, { token: 'owner', me: ownerMe });
     expect(await screen.findByText('Geen toegang')).toBeTruthy();
     expect(service.sent).toEqual([]);
   });
 
   test('an empty id asks nothing and shows the generic error', async () => {
-    jest.mocked(useLocalSearchParams).mockReturnValue({});
-    renderWithProviders(<AdminCustomerDetail />, asOperator);
+    renderWithProviders(<AdminCustomerDetail organizationId="" />, asOperator);
     expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
     expect(screen.getByText('Klant')).toBeTruthy();
     expect(service.sent).toEqual([]);
+  });
+});
+
+describe('the page of an address', () => {
+  test('an id that holds an encoded slash asks for its own customer, not for the one it would decode to', async () => {
+    service.answer('GET /api/v1/locations', { status: 200, body: [] });
+    service.answer('GET /api/v1/admin/organizations/org%252F1', {
+      status: 200,
+      body: makeDetail({ naam: 'Garage Om de Hoek' }),
+    });
+    renderApp({ ...asOperator, initialUrl: '/beheer/klant/org%252F1' });
+
+    expect(await screen.findByRole('heading', { name: 'Garage Om de Hoek' })).toBeTruthy();
+    expect(service.callsTo(DETAIL)).toEqual([]);
   });
 });

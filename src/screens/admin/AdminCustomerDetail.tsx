@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -114,11 +114,9 @@ function DetailBlocks({ detail }: { detail: OrganizationDetail }) {
 }
 
 /** One customer organisation for the operator, with the block on its automatic publishing. */
-export function AdminCustomerDetail() {
+export function AdminCustomerDetail({ organizationId: id }: { organizationId: string }) {
   const { t } = useI18n();
   const router = useRouter();
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = typeof params.id === 'string' ? params.id : '';
   const access = useAdminAccess();
   const granted = access === 'granted';
 
