@@ -1,6 +1,6 @@
 import { ErrorBanner } from '@/components';
+import { isForbidden } from '@/service';
 
-import { isForbidden } from './isForbidden';
 import { NoAccessBanner } from './NoAccess';
 
 /** A failed operator action: a refusal of operator rights says so, anything else in its own words. */

@@ -18,18 +18,15 @@ import {
   useSingleFlight,
 } from '@/components';
 import { formatPercent, formatPrice, formatRating, useI18n } from '@/i18n';
-import { ApiError, type OrganizationDetail } from '@/service';
+import { isForbidden, isNotFound, type OrganizationDetail } from '@/service';
 import { rowGap, spacing } from '@/theme';
 
 import { BlockCard } from './BlockCard';
-import { isForbidden } from './isForbidden';
 import { KeyValueRow } from './KeyValueRow';
 import { centsFromMicros } from './money';
 import { NoAccess } from './NoAccess';
 import { statusRows } from './statusRows';
 import { useAdminAccess } from './useAdminAccess';
-
-const isNotFound = (error: unknown) => error instanceof ApiError && error.status === 404;
 
 function Block({ title, index, children }: { title: string; index: number; children: ReactNode }) {
   const enter = useEntering();

@@ -2,14 +2,22 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { errorMessageKey, useAdminOverview, useSetKillSwitch } from '@/appstate';
-import { Animated, Card, SectionHeader, Skeleton, ThemedText, useEntering, useSingleFlight } from '@/components';
+import {
+  Animated,
+  Card,
+  ErrorBanner,
+  SectionHeader,
+  Skeleton,
+  ThemedText,
+  useEntering,
+  useSingleFlight,
+} from '@/components';
 import { formatPrice, useI18n } from '@/i18n';
+import { isForbidden } from '@/service';
 import { rowGap, spacing, tabularNums } from '@/theme';
 
 import { EnvironmentCard } from './EnvironmentCard';
-import { isForbidden } from './isForbidden';
 import { KillSwitchCard } from './KillSwitchCard';
-import { LoadFailedBanner } from './LoadFailedBanner';
 import { centsFromEuros } from './money';
 import { NoAccessBanner } from './NoAccess';
 import { overviewTiles } from './overviewTiles';
@@ -88,7 +96,7 @@ export function AdminOverview() {
 
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: spacing.lg }} keyboardShouldPersistTaps="handled">
-      {query.isError ? <LoadFailedBanner error={query.error} onRetry={() => void query.refetch()} /> : null}
+      {query.isError ? <ErrorBanner error={query.error} onRetry={() => void query.refetch()} /> : null}
       {blocks.map((block, index) => (
         <Animated.View key={block.key} entering={enter(index)}>
           {block}

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { AlertBanner, Button, Card, ErrorBanner, Skeleton, ThemedText } from '@/components';
 import { useI18n } from '@/i18n';
+import { isForbidden } from '@/service';
 import { useColors } from '@/theme';
 
 import { ActionFailedBanner } from './ActionFailedBanner';
-import { isForbidden } from './isForbidden';
 import { NoAccessBanner } from './NoAccess';
 import { ReasonConfirm } from './ReasonConfirm';
 
