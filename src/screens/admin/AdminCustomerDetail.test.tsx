@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderApp, renderWithProviders } from '@/testing/renderWithProviders';
@@ -14,6 +14,8 @@ const BLOCK = 'POST /api/v1/admin/organizations/org%2F1/block';
 const UNBLOCKED = 'Niet geblokkeerd — automatisch publiceren volgt de eigen instellingen van de klant';
 const BLOCKED = 'Geblokkeerd — bij dit bedrijf wordt niets automatisch geplaatst';
 const REASON = 'Reden (verplicht)';
+const BLOCK_ACTION = 'Automatisch publiceren blokkeren';
+const RELEASE_ACTION = 'Automatisch publiceren vrijgeven';
 
 const service = fakeServicePerTest();
 beforeEach(() => {
@@ -59,7 +61,7 @@ describe('the customer page', () => {
     await open();
     await screen.findByText(UNBLOCKED);
 
-    press('Automatisch publiceren blokkeren');
+    press(BLOCK_ACTION);
     fireEvent.changeText(screen.getByLabelText(REASON), '  misbruik  ');
     await act(async () => {
       press('Ja, blokkeren');
@@ -77,7 +79,7 @@ describe('the customer page', () => {
       '?q=Bakkerij+Brood+%26+Co',
     ]);
 
-    press('Automatisch publiceren vrijgeven');
+    press(RELEASE_ACTION);
     fireEvent.changeText(screen.getByLabelText(REASON), 'opgelost');
     await act(async () => press('Ja, vrijgeven'));
     expect(service.lastBody(BLOCK)).toEqual({ geblokkeerd: false, reden: 'opgelost' });
@@ -90,30 +92,48 @@ describe('the customer page', () => {
     service.answer(BLOCK, { status: 500, body: {} });
     await open();
     await screen.findByText(UNBLOCKED);
-    press('Automatisch publiceren blokkeren');
+    press(BLOCK_ACTION);
     fireEvent.changeText(screen.getByLabelText(REASON), 'misbruik');
     await act(async () => press('Ja, blokkeren'));
     expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
     expect(screen.getByLabelText(REASON).props.value).toBe('misbruik');
   });
 
-  test.each([
-    ['while the lookup runs', () => service.answer(SEARCH, () => new Promise(() => undefined)), false],
-    ['after the lookup failed', () => service.answer(SEARCH, { status: 500, body: {} }), true],
-    [
-      'when the lookup does not list this customer',
-      () => service.answer(SEARCH, { status: 200, body: [makeSummary({ id: 'org-other' })] }),
-      false,
-    ],
-  ])('a block that is not known is not shown as released, and offers no button: %s', async (_case, answer, banner) => {
-    answer();
+  test('while the block is being looked up, the card claims no state and offers no button', async () => {
+    service.answer(SEARCH, () => new Promise(() => undefined));
     await open();
-    await act(async () => undefined);
+    await waitFor(() => expect(service.callsTo(SEARCH)).toHaveLength(1));
     expect(screen.queryByText(UNBLOCKED)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Automatisch publiceren blokkeren' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Automatisch publiceren vrijgeven' })).toBeNull();
-    if (banner) expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(screen.queryByText(BLOCKED)).toBeNull();
+    expect(screen.queryByRole('button', { name: BLOCK_ACTION })).toBeNull();
+    expect(screen.queryByRole('button', { name: RELEASE_ACTION })).toBeNull();
   });
+
+  test.each([
+    ['the lookup failed', { status: 500, body: {} }, true],
+    ['the lookup does not list this customer', { status: 200, body: [makeSummary({ id: 'org-other' })] }, false],
+  ] as const)(
+    'when %s, the card claims no state but still offers to block, never to release',
+    async (_case, lookup, banner) => {
+      service.answer(SEARCH, lookup);
+      service.answer(BLOCK, { status: 200, body: makeDetail() });
+      await open();
+
+      await screen.findByRole('button', { name: BLOCK_ACTION });
+      expect(screen.queryByText(UNBLOCKED)).toBeNull();
+      expect(screen.queryByText(BLOCKED)).toBeNull();
+      expect(screen.queryByRole('button', { name: RELEASE_ACTION })).toBeNull();
+      expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.') !== null).toBe(banner);
+
+      press(BLOCK_ACTION);
+      fireEvent.changeText(screen.getByLabelText(REASON), 'misbruik');
+      await act(async () => press('Ja, blokkeren'));
+      expect(
+        await screen.findByText('Geblokkeerd. Bij dit bedrijf wordt niets meer automatisch geplaatst.'),
+      ).toBeTruthy();
+      expect(service.lastBody(BLOCK)).toEqual({ geblokkeerd: true, reden: 'misbruik' });
+    },
+  );
 });
 
 describe('what the page shows instead', () => {
