@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { adminKeys } from '@/appstate';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderApp, renderWithProviders } from '@/testing/renderWithProviders';
 import { asOperator, makeDetail, makeSummary, ownerMe } from '@/testing/adminFixtures';
@@ -26,8 +27,9 @@ beforeEach(() => {
 const page = <AdminCustomerDetail organizationId="org/1" />;
 
 async function open(options: object = asOperator) {
-  renderWithProviders(page, options);
+  const rendered = renderWithProviders(page, options);
   await screen.findByText('Reviews per status');
+  return rendered;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -134,6 +136,25 @@ describe('the customer page', () => {
       expect(service.lastBody(BLOCK)).toEqual({ geblokkeerd: true, reden: 'misbruik' });
     },
   );
+
+  test('a block confirmation opened while the block was not known closes when the lookup then reports it blocked', async () => {
+    service.answer(
+      SEARCH,
+      { status: 500, body: {} },
+      { status: 200, body: [makeSummary({ id: 'org/1', automation_blocked: true })] },
+    );
+    const { queryClient } = await open();
+    await screen.findByRole('button', { name: BLOCK_ACTION });
+    press(BLOCK_ACTION);
+    fireEvent.changeText(screen.getByLabelText(REASON), 'misbruik');
+
+    await act(async () => void queryClient.invalidateQueries({ queryKey: adminKeys.allOrganizations }));
+
+    expect(await screen.findByText(BLOCKED)).toBeTruthy();
+    expect(screen.queryByLabelText(REASON)).toBeNull();
+    expect(screen.getByRole('button', { name: RELEASE_ACTION })).toBeTruthy();
+    expect(service.callsTo(BLOCK)).toEqual([]);
+  });
 });
 
 describe('what the page shows instead', () => {
