@@ -20,6 +20,11 @@ const bakery = {
     statussen: { PUBLISHED: 5, FAILED: 2, DRAFTED: 7 },
   },
 };
+// Its id decoded a second time would be the bakery's.
+const garage = {
+  summary: { id: 'org%2F1', name: 'Garage Om de Hoek', country_code: 'BE', is_demo: false, automation_blocked: false },
+  detail: { ...emptyOrganizationDetail('Garage Om de Hoek', 'BE'), reviews_totaal: 3 },
+};
 const failedPublication: FailureItem = {
   soort: 'review',
   id: 'a1000000-0000-4000-8000-000000000006',
@@ -42,7 +47,7 @@ async function signedIn(user: { token: string }): Promise<AppJourney> {
   seedServiceData(app.standin.state, {
     admin: {
       overview: { organisaties: 2, publicatiefouten: 1, geschatte_ai_kosten_maand_euro: 1.005 },
-      organizations: [bakery],
+      organizations: [bakery, garage],
       failures: [failedPublication, stuckJob],
     },
   });
@@ -159,5 +164,25 @@ test('a customer that does not exist shows its own view', async () => {
   await see(app, 'Dit bedrijf bestaat niet (meer).');
   await press(app, 'Terug');
   await app.page.waitForURL('**/beheer');
+  await app.close();
+});
+
+test('a customer whose id holds an encoded slash opens its own page, from the search and from its address', async () => {
+  const app = await signedIn(operator);
+  await app.goto('/beheer');
+  await app.page.getByRole('radio', { name: 'Klanten' }).click();
+  await app.page.getByLabel('Zoek op bedrijfsnaam').fill('garage');
+  await see(app, '1 bedrijven');
+  await press(app, 'Klant openen');
+  await app.page.waitForURL('**/beheer/klant/org%252F1');
+  await app.page.getByRole('heading', { name: 'Garage Om de Hoek' }).waitFor();
+  await see(app, 'Niet geblokkeerd — automatisch publiceren volgt de eigen instellingen van de klant');
+
+  await app.goto('/beheer/klant/org%252F1');
+  await app.page.getByRole('heading', { name: 'Garage Om de Hoek' }).waitFor();
+
+  const details = app.standin.requestsTo('/api/v1/admin/organizations/:id', 'GET').map((sent) => sent.path);
+  expect(details).toEqual(['/api/v1/admin/organizations/org%252F1', '/api/v1/admin/organizations/org%252F1']);
+  expect(await shown(app, 'Bakkerij Brood & Co').count()).toBe(0);
   await app.close();
 });

@@ -32,13 +32,18 @@ test.each([
   expect(screen.queryByRole('button')).toBeNull();
 });
 
-test('with a retry it offers to ask again, and asks once per press', () => {
+test.each([
+  ['with a retry it offers to ask again, and asks once per press', false, 1],
+  ['a retry already under way shows, but takes no press', true, 0],
+])('%s', (_case, retryDisabled, asked) => {
   const retry = jest.fn();
-  renderKit(<ErrorBanner error={apiError('network', 0)} onRetry={retry} />);
+  renderKit(<ErrorBanner error={apiError('network', 0)} onRetry={retry} retryDisabled={retryDisabled} />);
   const banner = getAlert();
   expect(banner).toContainElement(screen.getByText(nl.errors.network));
   const again = screen.getByRole('button', { name: nl.common.retry });
   expect(banner).toContainElement(again);
+  if (retryDisabled) expect(again).toBeDisabled();
+  else expect(again).toBeEnabled();
   fireEvent.press(again);
-  expect(retry).toHaveBeenCalledTimes(1);
+  expect(retry).toHaveBeenCalledTimes(asked);
 });

@@ -3,11 +3,16 @@ import { useI18n } from '@/i18n';
 
 import { AlertBanner } from './AlertBanner';
 
-/**
- * The danger banner for any failure, in the words the app uses for its kind;
- * with `onRetry`, it offers to ask again.
- */
-export function ErrorBanner({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+export interface ErrorBannerProps {
+  error: unknown;
+  /** Offers to ask again. */
+  onRetry?: () => void;
+  /** The retry shows but takes no touches: asking again is already under way. */
+  retryDisabled?: boolean;
+}
+
+/** The danger banner for any failure, in the words the app uses for its kind. */
+export function ErrorBanner({ error, onRetry, retryDisabled = false }: ErrorBannerProps) {
   const { t } = useI18n();
   return (
     <AlertBanner
@@ -15,6 +20,7 @@ export function ErrorBanner({ error, onRetry }: { error: unknown; onRetry?: () =
       title={t(errorMessageKey(error))}
       actionLabel={onRetry ? t('common.retry') : undefined}
       onAction={onRetry}
+      actionDisabled={retryDisabled}
     />
   );
 }

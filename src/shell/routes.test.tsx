@@ -16,32 +16,44 @@ jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: mockScreen('dashboard') }));
 jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: mockScreen('list') }));
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: mockScreen('review') }));
+jest.mock('@/screens/admin/AdminCustomerDetail', () => ({ AdminCustomerDetail: mockScreen('customer') }));
 jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome') }));
 
 fakeServicePerTest((fake) => answerSignedInStart(fake, eva));
 
-describe('the review route', () => {
+// Each route with an id hands it to its screen exactly as the address holds
+// it: decoded once, never twice.
+describe.each([
+  ['the review route', '/review/[id]', '/review/', 'review'],
+  ['the customer route', '/beheer/klant/[id]', '/beheer/klant/', 'customer'],
+] as const)('%s', (_route, pathname, prefix, name) => {
   test.each([
     ['an encoded slash', 'a%2Fb'],
     ['a slash', 'a/b'],
+    ['an encoded percent sign', 'a%25b'],
     ['a lone percent sign', '100%'],
     ['an encoded letter', '%41'],
     ['a question mark and a hash', 'x?y#z'],
     ['spaces', 'met een spatie'],
     ['non-Latin letters', 'отзыв-日本-😀'],
     ['dots', '...'],
-  ])('a row with %s opens its own review', async (_case, id) => {
+  ])('an id with %s reaches its own screen', async (_case, id) => {
     renderApp({ initialUrl: '/dashboard', token: 'token-eva', me: eva });
     await screen.findByText('dashboard');
 
-    act(() => router.push({ pathname: '/review/[id]', params: { id } }));
+    act(() => router.push({ pathname, params: { id } }));
 
-    expect(await screen.findByText(`review ${id}`)).toBeTruthy();
+    expect(await screen.findByText(`${name} ${id}`)).toBeTruthy();
   });
 
-  test('an address with an encoded slash opens the review whose id holds it', async () => {
-    renderApp({ initialUrl: '/review/a%252Fb', token: 'token-eva', me: eva });
-    expect(await screen.findByText('review a%2Fb')).toBeTruthy();
+  test.each([
+    ['an encoded slash', 'a%252Fb', 'a%2Fb'],
+    ['an encoded percent sign', '100%2525', '100%25'],
+    ['a space', 'met%20spatie', 'met spatie'],
+    ['non-Latin letters', '%E6%97%A5%E6%9C%AC', '日本'],
+  ])('an address with %s opens the screen of the id it spells', async (_case, segment, id) => {
+    renderApp({ initialUrl: `${prefix}${segment}`, token: 'token-eva', me: eva });
+    expect(await screen.findByText(`${name} ${id}`)).toBeTruthy();
   });
 });
 

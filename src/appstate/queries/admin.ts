@@ -3,7 +3,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { adminApi, ApiError, type BlockRequest, type KillSwitchRequest } from '@/service';
+import { adminApi, isConflict, type BlockRequest, type KillSwitchRequest } from '@/service';
 
 export const adminKeys = {
   all: ['admin'] as const,
@@ -75,8 +75,6 @@ export function useFailures({ enabled = true }: Enabled = {}) {
   return useQuery({ queryKey: adminKeys.failures, queryFn: () => adminApi.failures(), enabled });
 }
 
-const isNotFailed = (error: unknown) => error instanceof ApiError && error.status === 409;
-
 /**
  * Retries one failed publication. After an answer, and after a 409 (the review
  * is no longer failed), the list and the overview's counters are out of date;
@@ -95,7 +93,8 @@ export function useRetryFailure() {
       void refreshAfterRetry();
     },
     onError: (error) => {
-      if (isNotFailed(error)) void refreshAfterRetry();
+      // A conflict: the review is no longer failed.
+      if (isConflict(error)) void refreshAfterRetry();
     },
   });
 }

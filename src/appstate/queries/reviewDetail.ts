@@ -5,8 +5,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
-  ApiError,
   isPlainObject,
+  isUnreadableAnswer,
   isUsableId,
   type PublishResult,
   type Review,
@@ -44,11 +44,6 @@ function refetchAfterChange(queryClient: QueryClient, reviewId: string) {
   void queryClient.invalidateQueries({ queryKey: reviewKeys.all });
 }
 
-/** The service answered 2xx, so the change may have happened, but its answer could not be read. */
-function isUnreadableSuccess(error: unknown): boolean {
-  return error instanceof ApiError && error.status >= 200 && error.status < 300;
-}
-
 function useReviewChange<Variables, Result>(
   reviewId: string,
   change: (variables: Variables) => Promise<Result>,
@@ -62,10 +57,11 @@ function useReviewChange<Variables, Result>(
       options.onSuccess?.(result, queryClient.getQueryData<Review>(reviewDetailKeys.detail(reviewId)));
       refetchAfterChange(queryClient, reviewId);
     },
-    // A placement may have gone through although its answer was unreadable:
-    // fetch again so the status shown is the service's, not the old one.
+    // The service answered 2xx, so a placement may have gone through although
+    // its answer was unreadable: fetch again so the status shown is the
+    // service's, not the old one.
     onError: (error) => {
-      if (refetchWhenUnreadable && isUnreadableSuccess(error)) refetchAfterChange(queryClient, reviewId);
+      if (refetchWhenUnreadable && isUnreadableAnswer(error)) refetchAfterChange(queryClient, reviewId);
     },
   });
 }

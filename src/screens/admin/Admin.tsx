@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useRefreshAdmin } from '@/appstate';
 import { Button, LoadingView, PageHeader, Screen, SegmentedControl } from '@/components';
-import { useI18n } from '@/i18n';
+import { useI18n, type TranslationKey } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { AdminCustomers } from './AdminCustomers';
@@ -13,14 +13,14 @@ import { AdminOverview } from './AdminOverview';
 import { NoAccess } from './NoAccess';
 import { useAdminAccess } from './useAdminAccess';
 
-type AdminView = 'overview' | 'customers' | 'failures';
+// The views in the order of their tabs.
+const sections = [
+  { value: 'overview', label: 'admin.tabOverview', Component: AdminOverview },
+  { value: 'customers', label: 'admin.tabCustomers', Component: AdminCustomers },
+  { value: 'failures', label: 'admin.tabFailures', Component: AdminFailures },
+] as const satisfies readonly { value: string; label: TranslationKey; Component: ComponentType }[];
 
-const sections: Record<AdminView, ComponentType> = {
-  overview: AdminOverview,
-  customers: AdminCustomers,
-  failures: AdminFailures,
-};
-const isAdminView = (value: string): value is AdminView => Object.prototype.hasOwnProperty.call(sections, value);
+type AdminView = (typeof sections)[number]['value'];
 
 /** The operator's area; its views mount only once access is granted, so nobody else sends their requests. */
 export function Admin() {
@@ -32,7 +32,7 @@ export function Admin() {
 
   if (access === 'loading') return <LoadingView label={t('common.loading')} />;
   if (access === 'denied') return <NoAccess />;
-  const Section = sections[view];
+  const { Component: Section } = sections.find((section) => section.value === view) ?? sections[0];
 
   return (
     <Screen scroll={false} contentStyle={{ gap: spacing.md }}>
@@ -46,13 +46,10 @@ export function Admin() {
         accessibilityLabel={t('admin.title')}
         value={view}
         onChange={(next) => {
-          if (isAdminView(next)) setView(next);
+          const chosen = sections.find((section) => section.value === next);
+          if (chosen) setView(chosen.value);
         }}
-        options={[
-          { value: 'overview', label: t('admin.tabOverview') },
-          { value: 'customers', label: t('admin.tabCustomers') },
-          { value: 'failures', label: t('admin.tabFailures') },
-        ]}
+        options={sections.map(({ value, label }) => ({ value, label: t(label) }))}
       />
       <View style={{ flex: 1 }}>
         <Section />

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useBlockOrganization, useOrganization, useOrganizationSearch } from '@/appstate';
@@ -12,24 +12,22 @@ import {
   PageHeader,
   Screen,
   SectionHeader,
+  Skeleton,
   StatusBadge,
   ThemedText,
   useEntering,
-  useSingleFlight,
 } from '@/components';
 import { formatPercent, formatPrice, formatRating, useI18n } from '@/i18n';
-import { ApiError, type OrganizationDetail } from '@/service';
+import { isForbidden, isNotFound, type OrganizationDetail } from '@/service';
 import { rowGap, spacing } from '@/theme';
 
-import { BlockCard } from './BlockCard';
-import { isForbidden } from './isForbidden';
 import { KeyValueRow } from './KeyValueRow';
 import { centsFromMicros } from './money';
-import { NoAccess } from './NoAccess';
+import { NoAccess, NoAccessBanner } from './NoAccess';
+import { ReasonedChangeCard } from './ReasonedChangeCard';
 import { statusRows } from './statusRows';
 import { useAdminAccess } from './useAdminAccess';
-
-const isNotFound = (error: unknown) => error instanceof ApiError && error.status === 404;
+import { useReasonedChange } from './useReasonedChange';
 
 function Block({ title, index, children }: { title: string; index: number; children: ReactNode }) {
   const enter = useEntering();
@@ -39,6 +37,24 @@ function Block({ title, index, children }: { title: string; index: number; child
       {children}
     </Animated.View>
   );
+}
+
+/** Whether automatic publishing is blocked, and nothing that claims either while that is not known. */
+function BlockState({
+  blocked,
+  lookingUp,
+  lookupError,
+}: {
+  blocked: boolean | null;
+  lookingUp: boolean;
+  lookupError: unknown;
+}) {
+  const { t } = useI18n();
+  if (blocked === true) return <AlertBanner tone="danger" title={t('admin.blockedTitle')} />;
+  if (blocked === false) return <AlertBanner tone="success" title={t('admin.unblockedTitle')} />;
+  if (lookingUp) return <Skeleton height={44} />;
+  if (!lookupError) return null;
+  return isForbidden(lookupError) ? <NoAccessBanner /> : <ErrorBanner error={lookupError} />;
 }
 
 function DetailBlocks({ detail }: { detail: OrganizationDetail }) {
@@ -114,11 +130,9 @@ function DetailBlocks({ detail }: { detail: OrganizationDetail }) {
 }
 
 /** One customer organisation for the operator, with the block on its automatic publishing. */
-export function AdminCustomerDetail() {
+export function AdminCustomerDetail({ organizationId: id }: { organizationId: string }) {
   const { t } = useI18n();
   const router = useRouter();
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = typeof params.id === 'string' ? params.id : '';
   const access = useAdminAccess();
   const granted = access === 'granted';
 
@@ -128,18 +142,17 @@ export function AdminCustomerDetail() {
   // The detail carries no block flag: the search by name lists it.
   const blockQuery = useOrganizationSearch(name, { enabled: granted && name !== '' });
   const entry = blockQuery.data?.find((organization) => organization.id === id);
+  // null while the block is not known: its lookup runs, failed, or did not list this organisation.
   const blocked = entry === undefined ? null : entry.automation_blocked === true;
-
-  const block = useBlockOrganization(id);
-  const [confirming, setConfirming] = useState(false);
-  const [notice, setNotice] = useState<string | null>(null);
-
-  const send = useSingleFlight(async (reason: string) => {
-    if (blocked === null) return;
-    const geblokkeerd = !blocked;
-    await block.mutateAsync({ geblokkeerd, reden: reason });
-    setConfirming(false);
-    setNotice(t(geblokkeerd ? 'admin.blocked' : 'admin.unblocked'));
+  const lookingUp = blockQuery.isLoading;
+  // Once the lookup has ended without telling, blocking is still offered (the
+  // safe direction); releasing only when the block is known.
+  const blockCall = useBlockOrganization(id);
+  const block = useReasonedChange({
+    target: lookingUp ? null : blocked !== true,
+    call: blockCall,
+    request: (blocking: boolean, reason) => ({ geblokkeerd: blocking, reden: reason }),
+    noticeFor: (blocking) => t(blocking ? 'admin.blocked' : 'admin.unblocked'),
   });
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/beheer'));
@@ -171,21 +184,25 @@ export function AdminCustomerDetail() {
       />
       <DetailBlocks detail={detail} />
       <Block title={t('admin.blockSection')} index={4}>
-        <BlockCard
-          blocked={blocked}
-          lookingUp={blockQuery.isLoading}
-          lookupError={blockQuery.error}
-          confirming={confirming}
-          sending={block.isPending}
-          notice={notice}
-          error={block.error}
-          onOpen={() => {
-            setNotice(null);
-            block.reset();
-            setConfirming(true);
+        <ReasonedChangeCard
+          change={block}
+          inForce={blocked === true}
+          state={<BlockState blocked={blocked} lookingUp={lookingUp} lookupError={blockQuery.error} />}
+          body={t('admin.blockBody')}
+          action={
+            lookingUp
+              ? null
+              : {
+                  label: t(blocked === true ? 'admin.unblockAction' : 'admin.blockAction'),
+                  variant: blocked === true ? 'secondary' : 'danger',
+                }
+          }
+          confirmation={{
+            title: t('admin.killSwitchConfirmTitle'),
+            body: t('admin.blockBody'),
+            confirmLabel: t(blocked === true ? 'admin.unblockConfirm' : 'admin.blockConfirm'),
+            variant: blocked === true ? 'primary' : 'danger',
           }}
-          onConfirm={send}
-          onCancel={() => setConfirming(false)}
         />
       </Block>
       <View style={{ height: spacing.sm }} />

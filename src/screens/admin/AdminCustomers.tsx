@@ -17,10 +17,9 @@ import {
   useEntering,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import type { OrganizationSummary } from '@/service';
+import { isForbidden, type OrganizationSummary } from '@/service';
 import { spacing } from '@/theme';
 
-import { isForbidden } from './isForbidden';
 import { NoAccessBanner } from './NoAccess';
 
 export const SEARCH_DELAY_MS = 300;

@@ -34,9 +34,16 @@ const stuckJob: FailureItem = {
 
 const service = fakeServicePerTest();
 beforeEach(() => {
+  // The list renders its rows in batches on a timer of its own. On jest's
+  // clock that timer runs only while a test waits for what it checks (inside
+  // act), never in the gap after the test's last check.
+  jest.useFakeTimers();
   service.answer(FAILURES, { status: 200, body: { items: [failedReview('rev-1'), stuckJob, failedReview('rev-2')] } });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open() {
   const rendered = renderWithProviders(<AdminFailures />, asOperator);
@@ -113,10 +120,15 @@ describe('the failures', () => {
     await act(async () => pending.resolve({ status: 500, body: {} }));
   });
 
-  test('an empty list, and a failed one, show the empty state', async () => {
-    service.answer(FAILURES, { status: 500, body: {} });
+  test.each<[string, FakeAnswer, boolean]>([
+    ['an empty list', { status: 200, body: { items: [] } }, false],
+    ['a failed list', { status: 500, body: {} }, true],
+  ])('%s shows the empty state, and no count', async (_case, answer, failed) => {
+    service.answer(FAILURES, answer);
     renderWithProviders(<AdminFailures />, asOperator);
-    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
-    expect(screen.getByText('Er is niets blijven liggen.')).toBeTruthy();
+    expect(await screen.findByText('Er is niets blijven liggen.')).toBeTruthy();
+    expect(screen.getByText('Mislukte publicaties en vastgelopen taken verschijnen hier.')).toBeTruthy();
+    expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.') !== null).toBe(failed);
+    expect(screen.queryByText(/storingen$/)).toBeNull();
   });
 });

@@ -17,10 +17,9 @@ import {
   useSingleFlight,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import type { FailureItem } from '@/service';
+import { isForbidden, type FailureItem } from '@/service';
 import { spacing } from '@/theme';
 
-import { isForbidden } from './isForbidden';
 import { NoAccessBanner } from './NoAccess';
 import { retryDoneNotice, retryFailedNotice, type RetryNotice } from './retryNotice';
 

@@ -1,19 +1,35 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { errorMessageKey, useAdminOverview, useSetKillSwitch } from '@/appstate';
-import { Animated, Card, SectionHeader, Skeleton, ThemedText, useEntering, useSingleFlight } from '@/components';
+import {
+  AlertBanner,
+  Animated,
+  Card,
+  ErrorBanner,
+  SectionHeader,
+  Skeleton,
+  ThemedText,
+  useEntering,
+} from '@/components';
 import { formatPrice, useI18n } from '@/i18n';
+import { isForbidden } from '@/service';
 import { rowGap, spacing, tabularNums } from '@/theme';
 
 import { EnvironmentCard } from './EnvironmentCard';
-import { isForbidden } from './isForbidden';
-import { KillSwitchCard } from './KillSwitchCard';
-import { LoadFailedBanner } from './LoadFailedBanner';
 import { centsFromEuros } from './money';
 import { NoAccessBanner } from './NoAccess';
 import { overviewTiles } from './overviewTiles';
+import { ReasonedChangeCard } from './ReasonedChangeCard';
 import { TileGrid, TileGridSkeleton } from './TileGrid';
+import { useReasonedChange } from './useReasonedChange';
+
+/** Whether the kill switch is engaged, and no "all is normal" in an emergency while nobody knows yet. */
+function SwitchState({ engaged }: { engaged: boolean | null }) {
+  const { t } = useI18n();
+  if (engaged === null) return <Skeleton height={44} />;
+  if (engaged) return <AlertBanner tone="danger" title={t('admin.killSwitchActive')} />;
+  return <AlertBanner tone="success" title={t('admin.killSwitchInactive')} />;
+}
 
 /** The state of the whole service, and the kill switch. */
 export function AdminOverview() {
@@ -22,23 +38,13 @@ export function AdminOverview() {
   const query = useAdminOverview();
   const killSwitch = useSetKillSwitch();
   const overview = query.data;
+  // null while no overview is loaded: the switch's state is not known.
   const engaged = overview === undefined ? null : overview.noodrem_actief === true;
-
-  // The state the open confirmation was opened for; it only counts while the
-  // switch still shows that state, so a change under it (a refetch, another
-  // operator) closes it rather than sending the opposite of what it said.
-  const [confirmingFor, setConfirmingFor] = useState<boolean | null>(null);
-  const confirming = confirmingFor !== null && confirmingFor === engaged;
-  // Dropped at once, so that it does not open again should the state flip back.
-  if (confirmingFor !== null && confirmingFor !== engaged) setConfirmingFor(null);
-  const [notice, setNotice] = useState<string | null>(null);
-
-  const send = useSingleFlight(async (reason: string) => {
-    if (engaged === null) return;
-    const actief = !engaged;
-    await killSwitch.mutateAsync({ actief, reden: reason });
-    setConfirmingFor(null);
-    setNotice(t(actief ? 'admin.killSwitchEngaged' : 'admin.killSwitchReleased'));
+  const change = useReasonedChange({
+    target: engaged === null ? null : !engaged,
+    call: killSwitch,
+    request: (engage: boolean, reason) => ({ actief: engage, reden: reason }),
+    noticeFor: (engage) => t(engage ? 'admin.killSwitchEngaged' : 'admin.killSwitchReleased'),
   });
 
   if (isForbidden(query.error)) return <NoAccessBanner />;
@@ -65,19 +71,22 @@ export function AdminOverview() {
     </Card>,
     <View key="killSwitch" style={{ gap: rowGap }}>
       <SectionHeader title={t('admin.killSwitchSection')} />
-      <KillSwitchCard
-        engaged={engaged}
-        confirming={confirming}
-        sending={killSwitch.isPending}
-        notice={notice}
-        error={killSwitch.error}
-        onOpen={() => {
-          setNotice(null);
-          killSwitch.reset();
-          setConfirmingFor(engaged);
+      <ReasonedChangeCard
+        change={change}
+        inForce={engaged === true}
+        state={<SwitchState engaged={engaged} />}
+        body={t('admin.killSwitchBody')}
+        action={{
+          label: t(engaged === true ? 'admin.killSwitchRelease' : 'admin.killSwitchEngage'),
+          variant: engaged === true ? 'secondary' : 'danger',
+          disabled: engaged === null,
         }}
-        onConfirm={send}
-        onCancel={() => setConfirmingFor(null)}
+        confirmation={{
+          title: t('admin.killSwitchConfirmTitle'),
+          body: t(engaged === true ? 'admin.killSwitchConfirmReleaseBody' : 'admin.killSwitchConfirmEngageBody'),
+          confirmLabel: t(engaged === true ? 'admin.killSwitchConfirmRelease' : 'admin.killSwitchConfirmEngage'),
+          variant: engaged === true ? 'primary' : 'danger',
+        }}
       />
     </View>,
     <View key="environment" style={{ gap: rowGap }}>
@@ -88,14 +97,14 @@ export function AdminOverview() {
 
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: spacing.lg }} keyboardShouldPersistTaps="handled">
-      {query.isError ? <LoadFailedBanner error={query.error} onRetry={() => void query.refetch()} /> : null}
+      {query.isError ? <ErrorBanner error={query.error} onRetry={() => void query.refetch()} /> : null}
       {blocks.map((block, index) => (
         <Animated.View key={block.key} entering={enter(index)}>
           {block}
         </Animated.View>
       ))}
       {/* A refusal of rights already says so in the card; the session text would mislead. */}
-      {killSwitch.isError && !confirming && !isForbidden(killSwitch.error) ? (
+      {killSwitch.isError && !change.confirming && !isForbidden(killSwitch.error) ? (
         <ThemedText variant="caption" color="danger" selectable>
           {t(errorMessageKey(killSwitch.error))}
         </ThemedText>

@@ -1,13 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ReasonConfirm } from './ReasonConfirm';
 
-async function open(loading = false) {
+async function open() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  renderWithProviders(
+  const confirmation = (loading: boolean) => (
     <ReasonConfirm
       title="Weet je het zeker?"
       body="Alles stilzetten"
@@ -16,10 +16,13 @@ async function open(loading = false) {
       loading={loading}
       onConfirm={onConfirm}
       onCancel={onCancel}
-    />,
+    />
   );
+  const { rerender } = renderWithProviders(confirmation(false));
   await screen.findByLabelText('Reden (verplicht)');
-  return { onConfirm, onCancel };
+  /** The caller's action starts running. */
+  const startSending = () => rerender(confirmation(true));
+  return { onConfirm, onCancel, startSending };
 }
 
 const field = () => screen.getByLabelText('Reden (verplicht)');
@@ -58,11 +61,17 @@ describe('the reason of a dangerous action', () => {
     expect(screen.queryByText(REQUIRED)).toBeNull();
   });
 
-  test('while sending neither button reacts', async () => {
-    const { onConfirm, onCancel } = await open(true);
+  test('while sending, with a reason typed, neither button nor the keyboard’s submit reacts', async () => {
+    const { onConfirm, onCancel, startSending } = await open();
     fireEvent.changeText(field(), 'storing');
+    startSending();
+
     fireEvent.press(confirmButton());
     fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+    // A read-only field in a browser still submits on Enter.
+    act(() => field().props.onSubmitEditing());
+
+    expect(field().props.value).toBe('storing');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { bannerServiceText, errorMessageKey } from '@/appstate';
 import type { Translate } from '@/i18n';
-import { ApiError, type PublishResult } from '@/service';
+import { isConflict, type PublishResult } from '@/service';
 import type { StatusTone } from '@/theme';
 
 export interface RetryNotice {
@@ -18,6 +18,6 @@ export function retryDoneNotice(result: PublishResult, t: Translate): RetryNotic
 
 /** What a failed retry tells the operator; a 409 means the review was no longer failed. */
 export function retryFailedNotice(error: unknown, t: Translate): RetryNotice {
-  if (error instanceof ApiError && error.status === 409) return { tone: 'warning', text: t('admin.retryNotFailed') };
+  if (isConflict(error)) return { tone: 'warning', text: t('admin.retryNotFailed') };
   return { tone: 'danger', text: t(errorMessageKey(error)) };
 }

@@ -13,8 +13,8 @@ jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: stub('reviews scr
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: stub('review screen') }));
 jest.mock('@/screens/account/Settings', () => ({ Settings: stub('settings screen') }));
 
-const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
-const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
+const north = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
+const south = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
 
 function automation(locationId: string, enabled: boolean): AutomationSettings {
   return { ...mockAutomation, location_id: locationId, enabled };
@@ -35,7 +35,7 @@ const service = fakeServicePerTest((fake) => {
 
 function openDashboard({
   at = new Date(2026, 2, 3, 9, 30),
-  locations = [noord],
+  locations = [north],
 }: { at?: Date; locations?: Location[] } = {}) {
   jest.useFakeTimers();
   jest.setSystemTime(at);
@@ -56,7 +56,7 @@ describe('header', () => {
 
   test("with two active locations the switcher takes the name's place and scopes the request", async () => {
     answerReviews(service, () => makePage([]));
-    openDashboard({ locations: [noord, zuid] });
+    openDashboard({ locations: [north, south] });
     expect(await screen.findByRole('button', { name: 'Vestiging Bakkerij Noord' })).toBeTruthy();
     expect(screen.queryByText('Bakkerij Eva')).toBeNull();
     await screen.findByText('Alles is afgehandeld');
@@ -104,7 +104,7 @@ describe('figures', () => {
       initialUrl: '/dashboard',
       token: 'token-eva',
       me: eva,
-      locations: [noord],
+      locations: [north],
       language: 'en',
     });
 
@@ -146,10 +146,10 @@ describe('attention', () => {
 
 describe('automatic replies', () => {
   test.each([
-    ['one active location: any enabled entry', [noord], [automation('loc-9', true)], 'Aan'],
+    ['one active location: any enabled entry', [north], [automation('loc-9', true)], 'Aan'],
     [
       "two active locations: only the scope's entry",
-      [noord, zuid],
+      [north, south],
       [automation('loc-1', false), automation('loc-2', true)],
       'Uit',
     ],

@@ -2,18 +2,11 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import {
-  errorMessageKey,
-  scopedLocationId,
-  useActiveLocation,
-  useAuth,
-  useDashboardReviews,
-  useSettings,
-} from '@/appstate';
+import { scopedLocationId, useActiveLocation, useAuth, useDashboardReviews, useSettings } from '@/appstate';
 import {
   Animated,
-  AlertBanner,
   DashboardSkeleton,
+  ErrorBanner,
   ListRow,
   Screen,
   SectionHeader,
@@ -97,11 +90,9 @@ export function Dashboard() {
       </View>
 
       {error ? (
-        <AlertBanner
-          tone="danger"
-          title={t(errorMessageKey(error))}
-          actionLabel={t('common.retry')}
-          onAction={() => {
+        <ErrorBanner
+          error={error}
+          onRetry={() => {
             void reviews.refetch();
             void settings.refetch();
           }}

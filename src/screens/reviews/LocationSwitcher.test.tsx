@@ -9,8 +9,8 @@ import { LocationSwitcher } from './LocationSwitcher';
 
 jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 
-const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord', address: 'Dorpsstraat 1, Utrecht' });
-const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid', address: '' });
+const north = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord', address: 'Dorpsstraat 1, Utrecht' });
+const south = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid', address: '' });
 const closed = makeLocation({ id: 'loc-3', name: 'Bakkerij Oost', is_active: false });
 
 async function openSheet(name: string) {
@@ -25,30 +25,30 @@ describe('LocationSwitcher', () => {
         <ThemedText>Start</ThemedText>
         <LocationSwitcher />
       </>,
-      { locations: [noord, closed] },
+      { locations: [north, closed] },
     );
     await screen.findByText('Start');
     expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 
   test('lists the active locations and marks the chosen one', async () => {
-    renderWithProviders(<LocationSwitcher />, { locations: [noord, closed, zuid] });
+    renderWithProviders(<LocationSwitcher />, { locations: [north, closed, south] });
     await openSheet('Bakkerij Noord');
 
     expect(screen.getByRole('button', { name: 'Bakkerij Noord, Gekozen' })).toBeTruthy();
     expect(screen.queryByText('Bakkerij Oost')).toBeNull();
     expect(screen.getByText('Dorpsstraat 1, Utrecht')).toBeTruthy();
     // A location without an address has its name alone.
-    const zuidRow = screen.getByRole('button', { name: 'Bakkerij Zuid' });
+    const southRow = screen.getByRole('button', { name: 'Bakkerij Zuid' });
     expect(
-      within(zuidRow)
+      within(southRow)
         .getAllByText(/./)
         .map((text) => text.props.children),
     ).toEqual(['Bakkerij Zuid']);
   });
 
   test('a chosen location is stored and still chosen after a restart', async () => {
-    const first = renderWithProviders(<LocationSwitcher />, { locations: [noord, zuid] });
+    const first = renderWithProviders(<LocationSwitcher />, { locations: [north, south] });
     await openSheet('Bakkerij Noord');
     fireEvent.press(screen.getByRole('button', { name: 'Bakkerij Zuid' }));
 
@@ -57,19 +57,19 @@ describe('LocationSwitcher', () => {
     await waitFor(() => expect(storedEntries().get('active-location')).toBe('loc-2'));
     first.unmount();
 
-    renderWithProviders(<LocationSwitcher />, { locations: [noord, zuid] });
+    renderWithProviders(<LocationSwitcher />, { locations: [north, south] });
     expect(await screen.findByRole('button', { name: 'Vestiging Bakkerij Zuid' })).toBeTruthy();
   });
 
   test('a stored choice that is no longer active falls back to the first active location', async () => {
     storedEntries().set('active-location', 'loc-3');
-    renderWithProviders(<LocationSwitcher />, { locations: [noord, zuid, closed] });
+    renderWithProviders(<LocationSwitcher />, { locations: [north, south, closed] });
     await openSheet('Bakkerij Noord');
     expect(screen.getByRole('button', { name: 'Bakkerij Noord, Gekozen' })).toBeTruthy();
   });
 
   test('the scrim closes the sheet without changing the choice; the chosen row stores again', async () => {
-    renderWithProviders(<LocationSwitcher />, { locations: [noord, zuid], language: 'en' });
+    renderWithProviders(<LocationSwitcher />, { locations: [north, south], language: 'en' });
     fireEvent.press(await screen.findByRole('button', { name: 'Location Bakkerij Noord' }));
     // The panel is the modal view, so screen readers stay inside it; the scrim is for touch.
     fireEvent.press(await screen.findByLabelText('Close', { includeHiddenElements: true }));

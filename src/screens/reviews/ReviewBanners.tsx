@@ -1,4 +1,4 @@
-import { bannerServiceText, errorMessageKey } from '@/appstate';
+import { bannerServiceText } from '@/appstate';
 import { AlertBanner, ErrorBanner } from '@/components';
 import { useI18n, type Translate } from '@/i18n';
 import type { Review } from '@/service';
@@ -44,24 +44,12 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
   return (
     <>
       {errors.refetch ? (
-        <AlertBanner
-          tone="danger"
-          title={t(errorMessageKey(errors.refetch))}
-          actionLabel={t('common.retry')}
-          onAction={detail.reload}
-          actionDisabled={busy.reloading}
-        />
+        <ErrorBanner error={errors.refetch} onRetry={detail.reload} retryDisabled={busy.reloading} />
       ) : null}
       {errors.conflict ? <AlertBanner tone="warning" title={t('reviewDetail.alreadyPublished')} /> : null}
       {!errors.conflict && errors.editing ? <ErrorBanner error={errors.editing} /> : null}
       {errors.publishing ? (
-        <AlertBanner
-          tone="danger"
-          title={t(errorMessageKey(errors.publishing))}
-          actionLabel={t('common.retry')}
-          onAction={detail.rerunPublishing}
-          actionDisabled={placing}
-        />
+        <ErrorBanner error={errors.publishing} onRetry={detail.rerunPublishing} retryDisabled={placing} />
       ) : null}
       {notice ? <AlertBanner tone={notice.tone} title={notice.text} /> : null}
       {reasons.length > 0 ? (

@@ -12,15 +12,15 @@ const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubSc
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: stub('review screen') }));
 
-const noord = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
-const zuid = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
+const north = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
+const south = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });
 
 const sanne = makeReview({ id: 'r-1', reviewer_display_name: 'Sanne de Vries' });
 const joost = makeReview({ id: 'r-2', reviewer_display_name: 'Joost Bakker', rating: 1, status: 'FAILED' });
 
 const service = fakeServicePerTest((fake) => fake.answer('GET /api/v1/me', { status: 200, body: eva }));
 
-function openReviews(path: string, locations: Location[] = [noord]) {
+function openReviews(path: string, locations: Location[] = [north]) {
   return renderApp({ initialUrl: path, token: 'token-eva', me: eva, locations });
 }
 
@@ -133,7 +133,7 @@ describe('the page', () => {
 describe('the location scope', () => {
   test('with one active location neither the key nor the request carries a location', async () => {
     answerReviews(service, () => makePage([sanne]));
-    const { queryClient } = openReviews('/reviews', [noord, makeLocation({ id: 'loc-9', is_active: false })]);
+    const { queryClient } = openReviews('/reviews', [north, makeLocation({ id: 'loc-9', is_active: false })]);
     await screen.findByText('Sanne de Vries');
 
     expect(listRequests(service)[0].has('location_id')).toBe(false);
@@ -143,7 +143,7 @@ describe('the location scope', () => {
 
   test('with two active locations the key and the request follow the switcher', async () => {
     answerReviews(service, (_filter, locationId) => makePage([locationId === 'loc-2' ? joost : sanne]));
-    const { queryClient } = openReviews('/reviews', [noord, zuid]);
+    const { queryClient } = openReviews('/reviews', [north, south]);
     await screen.findByText('Sanne de Vries');
     expect(queryClient.getQueryData(reviewKeys.list('alles', 'loc-1'))).toBeDefined();
 

@@ -2,13 +2,13 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { errorMessageKey, useActiveLocation, useReviewList } from '@/appstate';
+import { useActiveLocation, useReviewList } from '@/appstate';
 import {
-  AlertBanner,
   Chips,
   Animated,
   fadeEntrance,
   EmptyState,
+  ErrorBanner,
   LIST_FADE_MS,
   PageHeader,
   ReviewRowSkeleton,
@@ -84,14 +84,7 @@ export function ReviewList() {
           count: page?.counts?.[option],
         }))}
       />
-      {query.isError ? (
-        <AlertBanner
-          tone="danger"
-          title={t(errorMessageKey(query.error))}
-          actionLabel={t('common.retry')}
-          onAction={() => void query.refetch()}
-        />
-      ) : null}
+      {query.isError ? <ErrorBanner error={query.error} onRetry={() => void query.refetch()} /> : null}
       {waiting ? (
         <View>
           {SKELETON_ROWS.map((row) => (

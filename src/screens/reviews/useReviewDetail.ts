@@ -11,7 +11,7 @@ import {
 } from '@/appstate';
 import { useSingleFlight } from '@/components';
 import { useI18n, type Translate } from '@/i18n';
-import { ApiError, isPlainObject, isUsableId, type PublishResult, type Review, type Translation } from '@/service';
+import { isConflict, isPlainObject, isUsableId, type PublishResult, type Review, type Translation } from '@/service';
 import type { StatusTone } from '@/theme';
 
 /** The outcome of the last successful action, shown until the next one replaces it. */
@@ -148,7 +148,7 @@ export function useReviewDetail(reviewId: string) {
       refetch: refetchError,
       editing: save.error ?? draft.error ?? translate.error,
       /** The reply was published meanwhile, so it can no longer be edited. */
-      conflict: save.error instanceof ApiError && save.error.status === 409,
+      conflict: isConflict(save.error),
       publishing: publish.error ?? retry.error,
     },
   };

@@ -1,5 +1,6 @@
 import { AdminCustomerDetail } from '@/screens/admin/AdminCustomerDetail';
+import { useRouteId } from '@/shell/useRouteId';
 
 export default function AdminCustomerRoute() {
-  return <AdminCustomerDetail />;
+  return <AdminCustomerDetail organizationId={useRouteId()} />;
 }
