@@ -47,6 +47,9 @@ async function main(): Promise<void> {
     host: values.host,
     allowOrigins: origins,
     seed: { users: LOCAL_ACCOUNTS },
+    // No mail goes out: the link that would have been mailed is printed instead.
+    onPasswordReset: (email, code) =>
+      process.stdout.write(`reset link for ${email}: /wachtwoord-herstellen?token=${encodeURIComponent(code)}\n`),
   });
   const addresses = ANY_HOST.has(values.host)
     ? [`http://127.0.0.1:${standin.port}/`, ...networkAddresses().map((ip) => `http://${ip}:${standin.port}/`)]

@@ -19,6 +19,8 @@ export interface StandinOptions {
   allowOrigins?: readonly string[];
   seed?: StandinSeed;
   routes?: Route[];
+  /** Told each reset code a forgotten-password call would mail. */
+  onPasswordReset?: (email: string, code: string) => void;
 }
 
 export interface Standin {
@@ -168,6 +170,7 @@ function allowCrossOrigin(allowed: readonly string[], req: IncomingMessage, res:
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const routes = options.routes ?? defaultRoutes;
   const state = createState(options.seed);
+  state.onPasswordReset = options.onPasswordReset;
   const requests: RecordedRequest[] = [];
   const overrides: { path: string; override: AnswerOverride; left: number }[] = [];
   const timers = new Set<NodeJS.Timeout>();
