@@ -1,17 +1,16 @@
-// Runs the stand-in on its own, with one demo account:
+// Runs the stand-in on its own, with the demo account and an operator account:
 //   npx tsx standin/main.ts --root dist-demo --port 8081     a web export and its API
 //   npx tsx standin/main.ts --port 8082 --host 0.0.0.0      the API only, for a phone on the network
-// --allow-origin lets a page of another origin (Expo's development server) call the API.
+// Pages of Expo's development server (http://localhost:8081 and http://127.0.0.1:8081)
+// may call the API; --allow-origin adds origins (repeatable, or a comma-separated list).
 import { existsSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { DEMO_ACCOUNT, LOCAL_ACCOUNTS, OPERATOR_ACCOUNT } from './localAccounts';
+import { allowedOrigins } from './origins';
 import { startStandin } from './server';
-
-// A local demo account, documented in the README; it exists only in this process's memory.
-const DEMO_EMAIL = 'demo@mivelan.nl';
-const DEMO_PASSWORD = 'demo-wachtwoord';
 
 const ANY_HOST = new Set(['0.0.0.0', '::']);
 
@@ -29,7 +28,7 @@ async function main(): Promise<void> {
       root: { type: 'string' },
       port: { type: 'string', default: '8081' },
       host: { type: 'string', default: '127.0.0.1' },
-      'allow-origin': { type: 'string' },
+      'allow-origin': { type: 'string', multiple: true },
     },
   });
   const port = Number(values.port);
@@ -41,21 +40,16 @@ async function main(): Promise<void> {
     throw new Error(`--root ${root} holds no index.html: build a web export first`);
   }
 
+  const origins = allowedOrigins(values['allow-origin']);
   const standin = await startStandin({
     root,
     port,
     host: values.host,
-    allowOrigin: values['allow-origin'],
-    seed: {
-      users: [
-        {
-          email: DEMO_EMAIL,
-          password: DEMO_PASSWORD,
-          displayName: 'Demo',
-          organizationName: 'Korvel Tuning',
-        },
-      ],
-    },
+    allowOrigins: origins,
+    seed: { users: LOCAL_ACCOUNTS },
+    // No mail goes out: the link that would have been mailed is printed instead.
+    onPasswordReset: (email, code) =>
+      process.stdout.write(`reset link for ${email}: /wachtwoord-herstellen?token=${encodeURIComponent(code)}\n`),
   });
   const addresses = ANY_HOST.has(values.host)
     ? [`http://127.0.0.1:${standin.port}/`, ...networkAddresses().map((ip) => `http://${ip}:${standin.port}/`)]
@@ -64,8 +58,9 @@ async function main(): Promise<void> {
     [
       `Mivelan stand-in running at ${addresses.join(' and ')}`,
       root ? `serving ${root}` : 'serving the API only (no --root given)',
-      ...(values['allow-origin'] ? [`answering pages of ${values['allow-origin']}`] : []),
-      `demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
+      `answering pages of ${origins.join(', ')}`,
+      `demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`,
+      `operator account (admin console at /beheer): ${OPERATOR_ACCOUNT.email} / ${OPERATOR_ACCOUNT.password}`,
       'Stop with Ctrl+C.',
       '',
     ].join('\n'),

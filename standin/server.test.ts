@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { allowedOrigins } from './origins';
 import { startStandin } from './server';
 import { call, standinPerTest } from './testClient';
 
@@ -57,34 +58,64 @@ describe('the API', () => {
 });
 
 describe('calls from another origin', () => {
-  const devServer = 'http://localhost:8081';
+  const phonePage = 'http://192.168.1.20:8081';
+  const preflight = (standin: { url: string }, origin: string) =>
+    fetch(`${standin.url}/api/v1/me`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
 
-  test('are allowed for the one origin it was told, with a preflight that is not recorded', async () => {
-    const open = await startStandin({ allowOrigin: devServer });
+  test.each([
+    ['the development server under localhost', 'http://localhost:8081'],
+    ['the development server under 127.0.0.1', 'http://127.0.0.1:8081'],
+    ['an origin given on the command line', phonePage],
+  ])('are allowed for %s, with a preflight that is not recorded', async (_case, origin) => {
+    const open = await startStandin({ allowOrigins: allowedOrigins([phonePage]) });
     try {
-      const preflight = await fetch(`${open.url}/api/v1/me`, {
-        method: 'OPTIONS',
-        headers: {
-          Origin: devServer,
-          'Access-Control-Request-Method': 'GET',
-          'Access-Control-Request-Headers': 'authorization',
-        },
-      });
-      const answer = await fetch(`${open.url}/api/v1/client-config`, { headers: { Origin: devServer } });
+      const answer = await preflight(open, origin);
+      const call = await fetch(`${open.url}/api/v1/client-config`, { headers: { Origin: origin } });
 
-      expect(preflight.status).toBe(204);
-      expect(preflight.headers.get('access-control-allow-origin')).toBe(devServer);
-      expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization');
-      expect(answer.headers.get('access-control-allow-origin')).toBe(devServer);
+      expect(answer.status).toBe(204);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(answer.headers.get('access-control-allow-headers')).toBe('authorization');
+      expect(call.headers.get('access-control-allow-origin')).toBe(origin);
       expect(open.requests.map((request) => request.method)).toEqual(['GET']);
     } finally {
       await open.close();
     }
   });
 
-  test('are not allowed by default', async () => {
-    const answer = await fetch(`${standin().url}/api/v1/client-config`, { headers: { Origin: devServer } });
+  test('are refused for any other origin, and for every origin by default', async () => {
+    const open = await startStandin({ allowOrigins: allowedOrigins() });
+    try {
+      for (const origin of [phonePage, 'http://localhost:8082', 'https://localhost:8081']) {
+        const answer = await fetch(`${open.url}/api/v1/client-config`, { headers: { Origin: origin } });
+        expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+        expect((await preflight(open, origin)).headers.get('access-control-allow-origin')).toBeNull();
+      }
+    } finally {
+      await open.close();
+    }
+    const answer = await fetch(`${standin().url}/api/v1/client-config`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('--allow-origin takes origins one by one or as a list, and refuses what is no origin', () => {
+    expect(allowedOrigins(['http://10.0.2.2:8081, http://192.168.1.20:19006', 'http://localhost:8081'])).toEqual([
+      'http://localhost:8081',
+      'http://127.0.0.1:8081',
+      'http://10.0.2.2:8081',
+      'http://192.168.1.20:19006',
+    ]);
+    for (const wrong of ['localhost:8081', 'http://localhost:8081/', 'http://localhost:8081/app']) {
+      expect(() => allowedOrigins([wrong])).toThrow(/--allow-origin/);
+    }
   });
 });
 

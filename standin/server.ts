@@ -13,12 +13,14 @@ export interface StandinOptions {
   port?: number;
   host?: string;
   /**
-   * An origin whose pages may call the API from another origin: Expo's
+   * Origins whose pages may call the API from another origin: Expo's
    * development server, which serves the app on a port of its own.
    */
-  allowOrigin?: string;
+  allowOrigins?: readonly string[];
   seed?: StandinSeed;
   routes?: Route[];
+  /** Told each reset code a forgotten-password call would mail. */
+  onPasswordReset?: (email: string, code: string) => void;
 }
 
 export interface Standin {
@@ -147,12 +149,14 @@ async function answerApi(routes: Route[], state: StandinState, request: Recorded
 }
 
 /**
- * Lets pages of `origin` read the answers; answers a preflight itself, unrecorded,
- * and then returns true.
+ * Lets a page of an allowed origin read the answers; answers its preflight
+ * itself, unrecorded, and then returns true.
  */
-function allowCrossOrigin(origin: string, req: IncomingMessage, res: ServerResponse): boolean {
-  res.setHeader('Access-Control-Allow-Origin', origin);
+function allowCrossOrigin(allowed: readonly string[], req: IncomingMessage, res: ServerResponse): boolean {
   res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (origin === undefined || !allowed.includes(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
   res.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
@@ -166,6 +170,7 @@ function allowCrossOrigin(origin: string, req: IncomingMessage, res: ServerRespo
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const routes = options.routes ?? defaultRoutes;
   const state = createState(options.seed);
+  state.onPasswordReset = options.onPasswordReset;
   const requests: RecordedRequest[] = [];
   const overrides: { path: string; override: AnswerOverride; left: number }[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -193,7 +198,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (options.allowOrigin && allowCrossOrigin(options.allowOrigin, req, res)) return;
+    if (options.allowOrigins?.length && allowCrossOrigin(options.allowOrigins, req, res)) return;
     const rawBody = await readBody(req);
     if (rawBody === null) {
       send(res, 413, { detail: 'Request body too large' });

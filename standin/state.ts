@@ -30,6 +30,8 @@ export interface StandinState {
   /** Reset code from a forgotten-password mail → user id. */
   passwordResets: Map<string, string>;
   clientConfig: ClientConfigAnswer;
+  /** Told each reset code as it is "mailed"; the stand-in sends no mail. */
+  onPasswordReset?: (email: string, code: string) => void;
 }
 
 export interface SeedUser {

@@ -7,6 +7,7 @@ import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
 import { launchChromium } from '../../standin/chromium';
 import { startStandin, type Standin } from '../../standin/server';
 import type { SeedUser, StandinSeed } from '../../standin/state';
+import type { DevServer } from './devServer';
 
 /** `http`: every call goes to the stand-in; `demo`: the offline demo backend is built in. */
 export type WebBuild = 'http' | 'demo';
@@ -15,6 +16,11 @@ export interface OpenAppOptions {
   build?: WebBuild;
   /** A folder to serve in place of the e2e export of `build`. */
   root?: string;
+  /**
+   * Opens the page of this development server instead of an export; the
+   * stand-in then answers only the API, on the port the server's build points at.
+   */
+  devServer?: DevServer;
   seed?: StandinSeed;
   /** An account added to the seed whose token the app finds stored, as after an earlier sign-in. */
   signedInAs?: SeedUser & { token: string };
@@ -74,14 +80,18 @@ function watch(page: Page, problems: string[], origin: string): void {
  * the test does not close it, and its problems fail the test.
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney> {
-  const root = options.root ?? path.join(distRoot, options.build ?? 'http');
-  if (!existsSync(path.join(root, 'index.html'))) {
+  const { devServer } = options;
+  const root = devServer ? undefined : (options.root ?? path.join(distRoot, options.build ?? 'http'));
+  if (root && !existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run "npm run e2e", which builds it first`);
   }
   const { signedInAs } = options;
   const seed = signedInAs ? { ...options.seed, users: [signedInAs, ...(options.seed?.users ?? [])] } : options.seed;
   const storage = { ...(signedInAs && { [ACCESS_TOKEN_KEY]: signedInAs.token }), ...options.storage };
-  const standin = await startStandin({ root, seed });
+  const standin = await startStandin(
+    devServer ? { port: devServer.apiPort, allowOrigins: [devServer.url], seed } : { root, seed },
+  );
+  const appOrigin = devServer?.url ?? standin.url;
   let context: BrowserContext;
   try {
     context = await (
@@ -95,7 +105,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
         cookies: [],
         origins: [
           {
-            origin: standin.url,
+            origin: appOrigin,
             localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })),
           },
         ],
@@ -124,7 +134,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
     standin,
     problems,
     goto: async (appPath) => {
-      await page.goto(standin.url + appPath);
+      await page.goto(appOrigin + appPath);
     },
     close: async () => {
       if (closed) return;

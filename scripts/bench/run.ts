@@ -7,8 +7,8 @@
 // `npm run bench -- --explain` adds the largest packages of both bundles even
 // when the budgets hold.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
@@ -63,15 +63,17 @@ function log(line: string): void {
 }
 
 // The export's own output goes to stderr, so that stdout holds the report alone.
-function exportApp(platform: 'web' | 'android', outputDir: string): void {
+// `args` are further arguments of `expo export`.
+function exportApp(platform: 'web' | 'android', outputDir: string, args: string[] = []): void {
   rmSync(path.join(root, outputDir), { recursive: true, force: true });
   const call = `require(${JSON.stringify(path.join(root, 'scripts', 'expoExport.js'))}).expoExport(${JSON.stringify({
     platform,
     outputDir,
     env: buildSettings,
+    args,
   })})`;
   const result = spawnSync(process.execPath, ['-e', call], { cwd: root, stdio: ['ignore', 2, 2] });
-  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} ${args.join(' ')} failed`.trimEnd());
 }
 
 // The same export with source maps, for --explain and over-budget runs only: a
@@ -79,22 +81,8 @@ function exportApp(platform: 'web' | 'android', outputDir: string): void {
 // Android's is left as JavaScript, since a bytecode map cannot say what a
 // function costs.
 function exportWithSourceMaps(platform: 'web' | 'android', outputDir: string): void {
-  rmSync(path.join(root, outputDir), { recursive: true, force: true });
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  Object.assign(env, buildSettings);
-  const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear', '--source-maps'];
-  if (platform === 'android') args.push('--no-bytecode');
-  const cacheDir = mkdtempSync(path.join(tmpdir(), 'mivelan-maps-'));
-  env.TMPDIR = cacheDir;
   log(`expo export -p ${platform} with source maps → ${outputDir}`);
-  let result;
-  try {
-    result = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 2, 2] });
-  } finally {
-    rmSync(cacheDir, { recursive: true, force: true });
-  }
-  if (result.status !== 0) throw new Error(`expo export -p ${platform} --source-maps failed`);
+  exportApp(platform, outputDir, platform === 'android' ? ['--source-maps', '--no-bytecode'] : ['--source-maps']);
 }
 
 function onlyHermesBundle(exportRoot: string) {

@@ -112,6 +112,22 @@ describe('forgotten password', () => {
     expect((await reset('nog-een-wachtwoord')).status).toBe(400);
   });
 
+  test('tells the code it would mail to whoever asked, and only for a known address', async () => {
+    const told: [string, string][] = [];
+    const open = await startStandin({
+      seed: { users: [known] },
+      onPasswordReset: (email, code) => told.push([email, code]),
+    });
+    try {
+      for (const email of ['niemand@garage.nl', known.email]) {
+        await call(open, 'POST', '/api/v1/auth/password/forgot', { body: { email } });
+      }
+      expect(told).toEqual([[known.email, open.resetCodeFor(known.email)]]);
+    } finally {
+      await open.close();
+    }
+  });
+
   test('a seeded reset code works like a mailed one', async () => {
     const seeded = await startStandin({ seed: { users: [{ ...known, resetCode: 'uit-de-mail' }] } });
     try {

@@ -70,7 +70,11 @@ export const authRoutes: Route[] = [
       if (!EMAIL_PATTERN.test(email)) return invalidField('email', 'Dit is geen geldig e-mailadres.');
       // Same answer for unknown addresses, so the call reveals no accounts.
       const user = findUserByEmail(state, email);
-      if (user) state.passwordResets.set(randomToken(), user.id);
+      if (user) {
+        const code = randomToken();
+        state.passwordResets.set(code, user.id);
+        state.onPasswordReset?.(user.email, code);
+      }
       return { status: 204 };
     },
   },
