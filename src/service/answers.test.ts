@@ -22,12 +22,19 @@ import { fakeFetchPerTest } from './testing/fakeFetch';
 
 jest.mock('./apiConfig', () => jest.requireActual('./testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({
-  tokenStore: { get: async () => 'tok-1', set: jest.fn(async () => undefined), clear: async () => undefined },
+  tokenStore: {
+    get: async () => 'tok-1',
+    set: jest.fn(async () => undefined),
+    clear: jest.fn(async () => undefined),
+  },
 }));
 
-const { tokenStore } = jest.requireMock<{ tokenStore: { set: jest.Mock } }>('./tokenStore');
+const { tokenStore } = jest.requireMock<{ tokenStore: { set: jest.Mock; clear: jest.Mock } }>('./tokenStore');
 const server = fakeFetchPerTest();
-beforeEach(() => tokenStore.set.mockClear());
+beforeEach(() => {
+  tokenStore.set.mockClear();
+  tokenStore.clear.mockClear();
+});
 
 const review = mockReviews[0];
 const counts = { alles: 1, positief: 1, negatief: 0, aandacht: 0, gepubliceerd: 0, mislukt: 0 };
@@ -239,20 +246,54 @@ describe('what the answers read leniently', () => {
     server.reply({ status: 200, body: {} });
     await expect(fetchClientConfig()).resolves.toEqual({});
   });
+});
 
-  test.each([
+describe('calls whose answer is not read', () => {
+  const calls: [string, Call][] = [
     ['reviews.editReply', () => reviewsApi.editReply('rev-1', { text: 'Dank' })],
-    ['updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true })],
-    ['updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' })],
-    ['updateNotifications', () => settingsApi.updateNotifications({ push_enabled: true })],
-    ['activateLocation', () => settingsApi.activateLocation('l')],
-    ['deactivateLocation', () => settingsApi.deactivateLocation('l')],
-    ['googleComplete', () => settingsApi.googleComplete('c', 's')],
-    ['googleDisconnect', () => settingsApi.googleDisconnect()],
-    ['forgotPassword', () => accountApi.forgotPassword('e')],
-    ['resetPassword', () => accountApi.resetPassword('t', 'p')],
-  ])('%s leaves its answer unread', async (_case, call) => {
-    server.reply({ status: 200, body: '<html></html>' });
-    await expect(call()).resolves.not.toBeInstanceOf(Error);
+    ['settings.updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true })],
+    ['settings.updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' })],
+    ['settings.updateNotifications', () => settingsApi.updateNotifications({ push_enabled: true })],
+    ['the push token', () => settingsApi.updateNotifications({ push_token: 'ExponentPushToken[x]' })],
+    ['settings.activateLocation', () => settingsApi.activateLocation('l')],
+    ['settings.deactivateLocation', () => settingsApi.deactivateLocation('l')],
+    ['settings.googleComplete', () => settingsApi.googleComplete('c', 's')],
+    ['settings.googleDisconnect', () => settingsApi.googleDisconnect()],
+    ['account.forgotPassword', () => accountApi.forgotPassword('e')],
+    ['account.resetPassword', () => accountApi.resetPassword('t', 'p')],
+    ['account.deleteAccount', () => accountApi.deleteAccount()],
+  ];
+
+  const bodies: [string, { status: number; body: string }, 'succeeds' | 'fails'][] = [
+    ['204 without a body', { status: 204, body: '' }, 'succeeds'],
+    ['an empty body', { status: 200, body: '' }, 'succeeds'],
+    ['JSON', { status: 200, body: '{"enabled":true}' }, 'succeeds'],
+    [
+      'an HTML page',
+      { status: 200, body: '<!doctype html><html><body>Log in op het wifi-netwerk</body></html>' },
+      'fails',
+    ],
+    ['plain text', { status: 201, body: 'OK' }, 'fails'],
+  ];
+
+  const cases = calls.flatMap(([name, call]) =>
+    bodies.map(([body, answer, outcome]) => [name, outcome, body, call, answer] as const),
+  );
+
+  test.each(cases)('%s %s on %s', async (_name, outcome, _body, call, answer) => {
+    server.reply(answer);
+    if (outcome === 'succeeds') {
+      await expect(call()).resolves.not.toBeInstanceOf(Error);
+    } else {
+      const result = call();
+      await expect(result).rejects.toBeInstanceOf(ApiError);
+      await expect(result).rejects.toMatchObject({ kind: 'generic', status: answer.status });
+    }
+  });
+
+  test('an account deletion answered by a page that is no JSON keeps the stored token', async () => {
+    server.reply({ status: 200, body: '<html>Portaal</html>' });
+    await expect(accountApi.deleteAccount()).rejects.toMatchObject({ kind: 'generic' });
+    expect(tokenStore.clear).not.toHaveBeenCalled();
   });
 });
