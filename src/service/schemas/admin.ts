@@ -1,7 +1,18 @@
-import { boolean, defaulted, nullable, number, string } from 'superstruct';
+import { boolean, defaulted, nullable, string } from 'superstruct';
 
 import type { FailureItem, FailureList, OrganizationDetail, OrganizationSummary, SystemOverview } from '../types';
-import { count, idText, listOf, looseObject, reads, recordOf, textOrNull } from './common';
+import {
+  amount,
+  averageRating,
+  count,
+  idText,
+  listOf,
+  looseObject,
+  percentage,
+  reads,
+  recordOf,
+  textOrNull,
+} from './common';
 
 export const systemOverviewSchema = reads<SystemOverview>()(
   looseObject({
@@ -16,7 +27,7 @@ export const systemOverviewSchema = reads<SystemOverview>()(
     publicatiefouten: count,
     wacht_op_mens: count,
     vastgelopen_outbox: count,
-    geschatte_ai_kosten_maand_euro: number(),
+    geschatte_ai_kosten_maand_euro: amount,
     automatisering_aan: boolean(),
     dry_run: boolean(),
   }),
@@ -44,9 +55,9 @@ export const organizationDetailSchema = reads<OrganizationDetail>()(
     reviews_deze_maand: count,
     wacht_op_mens: count,
     mislukt: count,
-    gemiddelde_beoordeling: nullable(number()),
-    automatisch_beantwoord_percentage: number(),
-    ai_kosten_maand_micros: number(),
+    gemiddelde_beoordeling: nullable(averageRating),
+    automatisch_beantwoord_percentage: percentage,
+    ai_kosten_maand_micros: amount,
     google_gekoppeld: boolean(),
     google_email: textOrNull,
     google_laatste_fout: textOrNull,

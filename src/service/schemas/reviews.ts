@@ -1,27 +1,36 @@
-import { array, boolean, coerce, number, string, unknown } from 'superstruct';
+import { boolean, string } from 'superstruct';
 
 import type { PublishResult, Reply, Review, ReviewPage, Translation } from '../types';
-import { count, idText, listOf, looseObject, onlyObject, orNull, reads, textOrNull, withDefault } from './common';
+import {
+  count,
+  idText,
+  listOf,
+  looseObject,
+  onlyObject,
+  orNull,
+  rating,
+  reads,
+  textOrNull,
+  wholePercentage,
+  withDefault,
+} from './common';
 
 const replySchema = reads<Reply>()(
   looseObject({
     text: string(),
     language: string(),
     is_published: boolean(),
-    confidence: number(),
+    confidence: wholePercentage,
   }),
 );
 
 /** Missing or null means no reasons; entries that are no text are dropped. */
-const reasonCodesSchema = coerce(array(string()), unknown(), (codes) => {
-  if (codes === undefined || codes === null) return [];
-  return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : codes;
-});
+const reasonCodesSchema = withDefault(listOf(string()), []);
 
 export const reviewSchema = reads<Review>()(
   looseObject({
     id: idText,
-    rating: number(),
+    rating,
     text: string(),
     reviewer_display_name: string(),
     review_created_at: string(),
