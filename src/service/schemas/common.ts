@@ -1,7 +1,9 @@
-// Building blocks of the answer schemas. A record's schema checks the members
-// that the app reads, with their types, and lets the members that no screen
-// reads through as the service sent them: a field nobody looks at never makes
-// an answer unreadable. Defaults and left-out list items are coercions, so an
+// Building blocks of the answer schemas, which are the one declaration of
+// each record: its type is inferred from its schema (src/service/types). A
+// record's schema checks the members that the app reads, with their types, and
+// declares the members that no screen reads as `unread`, which lets them
+// through as the service sent them: a field nobody looks at never makes an
+// answer unreadable. Defaults and left-out list items are coercions, so an
 // answer is read with `validate(body, schema, { coerce: true })` (readAnswer).
 
 import {
@@ -25,9 +27,20 @@ type Shape = Parameters<typeof type>[0];
 /** The schema of an answer that reads as T. */
 export type Schema<T> = Struct<T, unknown>;
 
-/** The app reads these members of T; the rest of T passes unchecked. */
-export function reads<T>() {
-  return <U extends Partial<T>>(schema: Struct<U, unknown>) => schema as unknown as Schema<T>;
+/**
+ * A member that no screen reads: typed as the service defines it, passed
+ * unchecked as it came.
+ */
+export function unread<T>(): Struct<T, null> {
+  return new Struct<T, null>({ type: 'unread', schema: null, validator: () => true });
+}
+
+/**
+ * Text from a vocabulary that the service may extend: the values the app
+ * knows are named in its type, any other text is kept as it comes.
+ */
+export function openVocabulary<Known extends string>(): Struct<Known | (string & {}), null> {
+  return string() as unknown as Struct<Known | (string & {}), null>;
 }
 
 // Keys that would reach an object's prototype when copied by assignment.
