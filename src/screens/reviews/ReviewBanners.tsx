@@ -31,7 +31,7 @@ export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersPro
   const { t } = useI18n();
   const { errors, notice, busy } = detail;
   const reasons = review.requires_human_review ? review.reason_codes : [];
-  const lastError = typeof review.last_error === 'string' && review.last_error !== '' ? review.last_error : null;
+  const lastError = review.last_error === '' ? null : review.last_error;
   const showLastError = lastError !== null || retryOffered;
   // While a publish or retry runs, a second tap must not place the reply twice.
   const placing = busy.placing;
