@@ -423,7 +423,10 @@ describe('the reasons and the last error', () => {
     ['the flag with no code list', { requires_human_review: true, reason_codes: null }],
     ['codes without the flag', { requires_human_review: false, reason_codes: ['LEGAL_CLAIM'] }],
   ])('no reasons block for %s', async (_case, fields) => {
-    await open(readAnswer(reviewSchema, withDraft(fields as unknown as Partial<Review>)));
+    const review = withDraft(fields as unknown as Partial<Review>);
+    await open(readAnswer(reviewSchema, review));
+    // The review itself shows: its answer was read, not refused.
+    expect(await screen.findByText(review.text)).toBeTruthy();
     expect(screen.queryByText('Waarom vraagt dit om jouw aandacht?')).toBeNull();
   });
 
