@@ -17,8 +17,8 @@ const appLayers = [
   {
     target: src('demo'),
     from: './src',
-    except: ['./demo', './service/types'],
-    message: "The offline demo depends only on the service's record types.",
+    except: ['./demo', './service/types', './service/schemas', './service/readAnswer.ts'],
+    message: "The offline demo depends only on the service's records: their types, schemas and reading.",
   },
   {
     target: [src('theme'), src('components')],

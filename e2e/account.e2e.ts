@@ -1,3 +1,4 @@
+import type { AnswerOverride } from '../standin/types';
 import { button, openApp, owner as anOwner, shown, storedToken } from './support';
 
 const owner = {
@@ -56,9 +57,15 @@ describe('the account screen', () => {
     await app.close();
   });
 
-  test('a deletion answered 500 keeps the owner signed in on the screen', async () => {
+  test.each<[string, AnswerOverride]>([
+    ['500', { method: 'POST', status: 500, body: { detail: 'Traceback' } }],
+    [
+      'an HTML page with status 200',
+      { method: 'POST', status: 200, rawBody: '<!doctype html><html><body>Log in op het wifi-netwerk</body></html>' },
+    ],
+  ])('a deletion answered %s keeps the owner signed in on the screen', async (_case, answer) => {
     const app = await openAccount();
-    app.standin.answer('/api/v1/me/delete', { method: 'POST', status: 500, body: { detail: 'Traceback' } });
+    app.standin.answer('/api/v1/me/delete', answer);
 
     await button(app, 'Account verwijderen').click();
     await app.page.getByLabel('Typ VERWIJDER om te bevestigen', { exact: true }).fill('VERWIJDER');
@@ -68,6 +75,8 @@ describe('the account screen', () => {
     expect(new URL(app.page.url()).pathname).toBe('/delete-account');
     expect(await storedToken(app)).toBe(owner.token);
 
+    await app.goto('/account');
+    await shown(app, owner.displayName).waitFor();
     await app.close();
   });
 

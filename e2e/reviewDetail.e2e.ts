@@ -183,6 +183,26 @@ describe('the review detail against the service', () => {
     await app.close();
   });
 
+  test('an HTML page with status 200 on saving keeps the editor with its text and shows the error', async () => {
+    const app = await signedIn('http');
+    const portal = '<!doctype html><html><body><h1>Log in op het gastennetwerk</h1></body></html>';
+    app.standin.answer(`/api/v1/reviews/${daan.id}/reply`, { method: 'PATCH', status: 200, rawBody: portal });
+    await app.goto(`/review/${daan.id}`);
+    await see(app, daan.text);
+
+    await press(app, 'Aanpassen');
+    const editor = app.page.getByLabel('Je past het antwoord aan');
+    await editor.fill('Dank je, Daan. Tot snel!');
+    await press(app, 'Opslaan');
+
+    await see(app, 'Er ging iets mis. Probeer het opnieuw.');
+    expect(await editor.inputValue()).toBe('Dank je, Daan. Tot snel!');
+    await button(app, 'Opslaan').waitFor();
+    expect(await shown(app, 'Opgeslagen').count()).toBe(0);
+    expect(app.standin.requestsTo(`/api/v1/reviews/${daan.id}/reply`, 'PATCH')).toHaveLength(1);
+    await app.close();
+  });
+
   test('a review without a reply gets its first draft', async () => {
     const app = await signedIn('http');
     const bare: Review = { ...emily, status: 'RECEIVED', reply: null };

@@ -2,7 +2,7 @@ import type { Location, Review } from '@/service/types';
 
 import { DEMO_LOCATION_ID, mockLocations, mockReviews } from '@/demo/demoData';
 import { seedServiceData } from '../standin/serviceData';
-import { button, openApp, owner, see, until, type AppJourney, type WebBuild } from './support';
+import { button, openApp, owner, see, shown, until, type AppJourney, type WebBuild } from './support';
 
 async function rowNames(app: AppJourney): Promise<string[]> {
   const rows = app.page.getByRole('button', { name: /^Review openen: / }).filter({ visible: true });
@@ -106,6 +106,33 @@ describe('two active locations', () => {
     const scopes = reviewRequests().map((request) => locationOf(request.url));
     expect(scopes.every((scope) => scope === DEMO_LOCATION_ID || scope === denHaag.id)).toBe(true);
     expect(scopes.at(-1)).toBe(denHaag.id);
+    await app.close();
+  });
+});
+
+describe('the review list against a service whose reviews cannot all be read', () => {
+  const [first, second] = mockReviews;
+
+  test('reviews of which none can be read show the error with its retry, never the empty state', async () => {
+    const app = await openApp({ signedInAs: owner });
+    const textless = mockReviews.map((review) => ({ ...review, text: null }) as unknown as Review);
+    seedServiceData(app.standin.state, { demo: { reviews: textless } });
+
+    await app.goto('/reviews');
+    await see(app, 'Er ging iets mis. Probeer het opnieuw.');
+    await button(app, 'Opnieuw proberen').waitFor();
+    expect(await shown(app, 'Geen reviews in deze weergave').count()).toBe(0);
+    expect(await rowNames(app)).toEqual([]);
+    await app.close();
+  });
+
+  test('a review rated 7 leaves out its row, the others stay', async () => {
+    const app = await openApp({ signedInAs: owner });
+    seedServiceData(app.standin.state, { demo: { reviews: [first, { ...second, rating: 7 }] } });
+
+    await app.goto('/reviews');
+    await expectRows(app, [first.reviewer_display_name]);
+    expect(await shown(app, 'Er ging iets mis. Probeer het opnieuw.').count()).toBe(0);
     await app.close();
   });
 });

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { readAnswer } from '@/service/readAnswer';
+import { locationListSchema } from '@/service/schemas/settings';
 import { deferred } from '@/testing/deferred';
 import { makeLocation } from '@/testing/fixtures';
 import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
@@ -76,8 +78,8 @@ describe('the location in effect', () => {
     });
   });
 
-  test('an answer that is no list counts as no locations', async () => {
-    listLocations.mockResolvedValue({ detail: 'onverwacht' } as never);
+  test('an answer that is no list fails and counts as no locations', async () => {
+    listLocations.mockImplementation(async () => readAnswer(locationListSchema, { detail: 'onverwacht' }));
 
     const { result } = await settled();
 

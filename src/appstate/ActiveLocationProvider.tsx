@@ -47,9 +47,8 @@ export function ActiveLocationProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<ActiveLocationValue>(() => {
-    // An answer that is no list counts as no locations rather than breaking every screen.
-    const locations = Array.isArray(query.data) ? query.data : [];
-    const activeLocations = locations.filter((location) => location?.is_active === true);
+    const locations = query.data ?? [];
+    const activeLocations = locations.filter((location) => location.is_active);
     const activeLocation = activeLocations.find((location) => location.id === chosenId) ?? activeLocations[0] ?? null;
     return {
       locations,

@@ -2,7 +2,7 @@ import { answer, freshDemoPerTest } from '@/testing/demo';
 
 import { DEMO_DELAY_MS } from './answerLater';
 import { mockReviews } from './demoData';
-import { resetMockState } from './demoState';
+import { demoBackend, resetMockState } from './demoState';
 import { mockReviewsApi } from './mockReviewsApi';
 import { mockSettingsApi } from './mockSettingsApi';
 
@@ -159,5 +159,18 @@ describe('resetMockState', () => {
     expect((await answer(mockReviewsApi.list())).counts.gepubliceerd).toBe(3);
     expect(await answer(mockSettingsApi.listLocations())).toHaveLength(1);
     expect((await answer(mockSettingsApi.get())).notifications.email_enabled).toBe(true);
+  });
+});
+
+describe('the demo’s answers are read like the service’s', () => {
+  test('a review out of range is left out, one without a reply reads with reply null', async () => {
+    const { reply: _reply, ...withoutReply } = mockReviews[1];
+    demoBackend.reset({ reviews: [{ ...mockReviews[0], rating: 7 }, withoutReply] });
+
+    const page = await answer(mockReviewsApi.list());
+
+    expect(page.items.map((review) => review.id)).toEqual([mockReviews[1].id]);
+    expect(page.items[0].reply).toBeNull();
+    await expect(answer(mockReviewsApi.get(mockReviews[0].id))).rejects.toMatchObject({ kind: 'generic' });
   });
 });

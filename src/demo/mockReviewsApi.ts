@@ -1,18 +1,19 @@
+import { publishResultSchema, reviewPageSchema, reviewSchema, translationSchema } from '@/service/schemas/reviews';
 import type { ReviewsApi } from '@/service/types';
 
-import { answerLater } from './answerLater';
+import { answerAs, answerLater } from './answerLater';
 import { deepCopy } from './deepCopy';
 import { demoBackend } from './demoState';
 
 const { reviews } = demoBackend;
 
 export const mockReviewsApi: ReviewsApi = {
-  list: (query) => answerLater(() => reviews.list(deepCopy(query))),
-  get: (id) => answerLater(() => reviews.get(id)),
+  list: (query) => answerAs(reviewPageSchema, () => reviews.list(deepCopy(query))),
+  get: (id) => answerAs(reviewSchema, () => reviews.get(id)),
   editReply: (id, body) => answerLater(() => reviews.editReply(id, deepCopy(body))),
-  generate: (id) => answerLater(() => reviews.generate(id)),
-  approve: (id) => answerLater(() => reviews.publishReply(id)),
-  publish: (id) => answerLater(() => reviews.publishReply(id)),
-  retry: (id) => answerLater(() => reviews.publishReply(id)),
-  translate: (id, targetLanguage) => answerLater(() => reviews.translate(id, targetLanguage)),
+  generate: (id) => answerAs(reviewSchema, () => reviews.generate(id)),
+  approve: (id) => answerAs(publishResultSchema, () => reviews.publishReply(id)),
+  publish: (id) => answerAs(publishResultSchema, () => reviews.publishReply(id)),
+  retry: (id) => answerAs(publishResultSchema, () => reviews.publishReply(id)),
+  translate: (id, targetLanguage) => answerAs(translationSchema, () => reviews.translate(id, targetLanguage)),
 };

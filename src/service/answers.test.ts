@@ -11,6 +11,7 @@ import {
   mockProfile,
   mockReviews,
 } from '@/demo/demoData';
+import { createDemoBackend } from '@/demo/createDemoBackend';
 import { fetchClientConfig } from '@/shell/fetchClientConfig';
 import { fakeFetchPerTest } from '@/testing/fakeFetch';
 
@@ -22,12 +23,19 @@ import { httpSettingsApi as settingsApi } from './httpSettingsApi';
 
 jest.mock('./apiConfig', () => jest.requireActual('@/testing/fakeFetch').testApiConfig());
 jest.mock('./tokenStore', () => ({
-  tokenStore: { get: async () => 'tok-1', set: jest.fn(async () => undefined), clear: async () => undefined },
+  tokenStore: {
+    get: async () => 'tok-1',
+    set: jest.fn(async () => undefined),
+    clear: jest.fn(async () => undefined),
+  },
 }));
 
-const { tokenStore } = jest.requireMock<{ tokenStore: { set: jest.Mock } }>('./tokenStore');
+const { tokenStore } = jest.requireMock<{ tokenStore: { set: jest.Mock; clear: jest.Mock } }>('./tokenStore');
 const server = fakeFetchPerTest();
-beforeEach(() => tokenStore.set.mockClear());
+beforeEach(() => {
+  tokenStore.set.mockClear();
+  tokenStore.clear.mockClear();
+});
 
 const review = mockReviews[0];
 const counts = { alles: 1, positief: 1, negatief: 0, aandacht: 0, gepubliceerd: 0, mislukt: 0 };
@@ -188,9 +196,29 @@ describe('what the answers read leniently', () => {
     expect((await adminApi.failures()).items).toEqual([failure]);
   });
 
-  test('a list whose items are all unreadable reads as an empty list, the rest of the page stays', async () => {
-    server.reply({ status: 200, body: { ...page, items: [null] } });
-    await expect(reviewsApi.list()).resolves.toMatchObject({ items: [], total: 1, counts });
+  // Each list with the items it holds replaced: `[]` must read as an empty
+  // list, items of which none can be read as no answer at all.
+  const lists: [string, Call, (items: unknown[]) => unknown][] = [
+    ['the review page', () => reviewsApi.list(), (items) => ({ ...page, items })],
+    ['a review’s reason codes', () => reviewsApi.get('rev-1'), (items) => ({ ...review, reason_codes: items })],
+    ['the linked locations', () => settingsApi.listLocations(), (items) => items],
+    ['the available locations', () => settingsApi.availableLocations(), (items) => items],
+    ['the settings’ automation entries', () => settingsApi.get(), (items) => ({ ...bundle, automation: items })],
+    ['the settings’ business profiles', () => settingsApi.get(), (items) => ({ ...bundle, profiles: items })],
+    ['the customer search', () => adminApi.searchOrganizations('b'), (items) => items],
+    ['the failures', () => adminApi.failures(), (items) => ({ items })],
+  ];
+
+  test.each(lists)('%s: items of which none can be read are an unreadable answer', async (_name, call, withItems) => {
+    server.reply({ status: 200, body: withItems([null, { id: 7 }, 42]) });
+    const outcome = call();
+    await expect(outcome).rejects.toBeInstanceOf(ApiError);
+    await expect(outcome).rejects.toMatchObject({ kind: 'generic', status: 200 });
+  });
+
+  test.each(lists)('%s: an empty list reads as empty', async (_name, call, withItems) => {
+    server.reply({ status: 200, body: withItems([]) });
+    await expect(call()).resolves.toBeDefined();
   });
 
   test.each([
@@ -239,20 +267,172 @@ describe('what the answers read leniently', () => {
     server.reply({ status: 200, body: {} });
     await expect(fetchClientConfig()).resolves.toEqual({});
   });
+});
 
-  test.each([
+describe('calls whose answer is not read', () => {
+  const calls: [string, Call][] = [
     ['reviews.editReply', () => reviewsApi.editReply('rev-1', { text: 'Dank' })],
-    ['updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true })],
-    ['updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' })],
-    ['updateNotifications', () => settingsApi.updateNotifications({ push_enabled: true })],
-    ['activateLocation', () => settingsApi.activateLocation('l')],
-    ['deactivateLocation', () => settingsApi.deactivateLocation('l')],
-    ['googleComplete', () => settingsApi.googleComplete('c', 's')],
-    ['googleDisconnect', () => settingsApi.googleDisconnect()],
-    ['forgotPassword', () => accountApi.forgotPassword('e')],
-    ['resetPassword', () => accountApi.resetPassword('t', 'p')],
-  ])('%s leaves its answer unread', async (_case, call) => {
-    server.reply({ status: 200, body: '<html></html>' });
-    await expect(call()).resolves.not.toBeInstanceOf(Error);
+    ['settings.updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true })],
+    ['settings.updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' })],
+    ['settings.updateNotifications', () => settingsApi.updateNotifications({ push_enabled: true })],
+    ['the push token', () => settingsApi.updateNotifications({ push_token: 'ExponentPushToken[x]' })],
+    ['settings.activateLocation', () => settingsApi.activateLocation('l')],
+    ['settings.deactivateLocation', () => settingsApi.deactivateLocation('l')],
+    ['settings.googleComplete', () => settingsApi.googleComplete('c', 's')],
+    ['settings.googleDisconnect', () => settingsApi.googleDisconnect()],
+    ['account.forgotPassword', () => accountApi.forgotPassword('e')],
+    ['account.resetPassword', () => accountApi.resetPassword('t', 'p')],
+    ['account.deleteAccount', () => accountApi.deleteAccount()],
+  ];
+
+  const bodies: [string, { status: number; body: string }, 'succeeds' | 'fails'][] = [
+    ['204 without a body', { status: 204, body: '' }, 'succeeds'],
+    ['an empty body', { status: 200, body: '' }, 'succeeds'],
+    ['JSON', { status: 200, body: '{"enabled":true}' }, 'succeeds'],
+    [
+      'an HTML page',
+      { status: 200, body: '<!doctype html><html><body>Log in op het wifi-netwerk</body></html>' },
+      'fails',
+    ],
+    ['plain text', { status: 201, body: 'OK' }, 'fails'],
+  ];
+
+  const cases = calls.flatMap(([name, call]) =>
+    bodies.map(([body, answer, outcome]) => [name, outcome, body, call, answer] as const),
+  );
+
+  test.each(cases)('%s %s on %s', async (_name, outcome, _body, call, answer) => {
+    server.reply(answer);
+    if (outcome === 'succeeds') {
+      await expect(call()).resolves.not.toBeInstanceOf(Error);
+    } else {
+      const result = call();
+      await expect(result).rejects.toBeInstanceOf(ApiError);
+      await expect(result).rejects.toMatchObject({ kind: 'generic', status: answer.status });
+    }
+  });
+
+  test('an account deletion answered by a page that is no JSON keeps the stored token', async () => {
+    server.reply({ status: 200, body: '<html>Portaal</html>' });
+    await expect(accountApi.deleteAccount()).rejects.toMatchObject({ kind: 'generic' });
+    expect(tokenStore.clear).not.toHaveBeenCalled();
+  });
+});
+
+// Infinity has no JSON form of its own; 1e999 is how it arrives (JSON.parse reads it as Infinity).
+function wire(body: unknown): string {
+  return JSON.stringify(body, (_key, value) => (value === Infinity ? 'oneindig' : value)).replace(
+    /"oneindig"/g,
+    '1e999',
+  );
+}
+
+type Outcome = 'reads' | 'is unreadable';
+
+async function expectOutcome(call: Call, body: unknown, outcome: Outcome): Promise<void> {
+  server.reply({ status: 200, body: wire(body) });
+  if (outcome === 'reads') {
+    await expect(call()).resolves.toBeDefined();
+  } else {
+    await expect(call()).rejects.toMatchObject({ kind: 'generic', status: 200 });
+  }
+}
+
+describe('numbers out of their range make a record unreadable', () => {
+  const reply = review.reply!;
+
+  test.each<[string, Outcome, Record<string, unknown>]>([
+    ['rating 1', 'reads', { rating: 1 }],
+    ['rating 5', 'reads', { rating: 5 }],
+    ['rating 0', 'is unreadable', { rating: 0 }],
+    ['rating 7', 'is unreadable', { rating: 7 }],
+    ['rating -2', 'is unreadable', { rating: -2 }],
+    ['rating 4.5', 'is unreadable', { rating: 4.5 }],
+    ['confidence 0', 'reads', { reply: { ...reply, confidence: 0 } }],
+    ['confidence 100', 'reads', { reply: { ...reply, confidence: 100 } }],
+    ['confidence -50', 'is unreadable', { reply: { ...reply, confidence: -50 } }],
+    ['confidence 101', 'is unreadable', { reply: { ...reply, confidence: 101 } }],
+    ['confidence 1e21', 'is unreadable', { reply: { ...reply, confidence: 1e21 } }],
+    ['confidence 50.5', 'is unreadable', { reply: { ...reply, confidence: 50.5 } }],
+  ])('a review with %s %s', async (_case, outcome, change) => {
+    await expectOutcome(() => reviewsApi.get('rev-1'), { ...review, ...change }, outcome);
+  });
+
+  test.each<[string, Outcome, Record<string, unknown>]>([
+    ['total 0', 'reads', { total: 0 }],
+    ['the largest exact total', 'reads', { total: Number.MAX_SAFE_INTEGER }],
+    ['total -1', 'is unreadable', { total: -1 }],
+    ['total 1.5', 'is unreadable', { total: 1.5 }],
+    ['total 1e21', 'is unreadable', { total: 1e21 }],
+    ['an infinite total', 'is unreadable', { total: Infinity }],
+    ['a count of -1', 'is unreadable', { counts: { ...counts, aandacht: -1 } }],
+    ['a count beyond exact whole numbers', 'is unreadable', { counts: { ...counts, alles: 2 ** 53 } }],
+    ['its only review rated 7', 'is unreadable', { items: [{ ...review, rating: 7 }] }],
+  ])('a review page with %s %s', async (_case, outcome, change) => {
+    await expectOutcome(() => reviewsApi.list(), { ...page, ...change }, outcome);
+  });
+
+  test('a review rated 7 is left out of a page, the others stay', async () => {
+    server.reply({ status: 200, body: { ...page, items: [{ ...review, id: 'zeven', rating: 7 }, review] } });
+    expect((await reviewsApi.list()).items.map((item) => item.id)).toEqual([review.id]);
+  });
+
+  test.each<[string, Outcome, Record<string, unknown>]>([
+    ['a cost of 0', 'reads', { geschatte_ai_kosten_maand_euro: 0 }],
+    ['a fractional cost', 'reads', { geschatte_ai_kosten_maand_euro: 12.345 }],
+    ['a negative cost', 'is unreadable', { geschatte_ai_kosten_maand_euro: -0.01 }],
+    ['an infinite cost', 'is unreadable', { geschatte_ai_kosten_maand_euro: Infinity }],
+    ['a count of -1', 'is unreadable', { organisaties: -1 }],
+    ['a fractional count', 'is unreadable', { reviews_vandaag: 1.5 }],
+    ['a count of 1e21', 'is unreadable', { vastgelopen_outbox: 1e21 }],
+  ])('a system overview with %s %s', async (_case, outcome, change) => {
+    await expectOutcome(() => adminApi.overview(), { ...overview, ...change }, outcome);
+  });
+
+  test.each<[string, Outcome, Record<string, unknown>]>([
+    ['an average of 0', 'reads', { gemiddelde_beoordeling: 0 }],
+    ['an average of 4.25', 'reads', { gemiddelde_beoordeling: 4.25 }],
+    ['an average of 5', 'reads', { gemiddelde_beoordeling: 5 }],
+    ['an average of 7', 'is unreadable', { gemiddelde_beoordeling: 7 }],
+    ['an average of -2', 'is unreadable', { gemiddelde_beoordeling: -2 }],
+    ['a share of 33.3 %', 'reads', { automatisch_beantwoord_percentage: 33.3 }],
+    ['a share of 150 %', 'is unreadable', { automatisch_beantwoord_percentage: 150 }],
+    ['a share of -1 %', 'is unreadable', { automatisch_beantwoord_percentage: -1 }],
+    ['a cost of 0 micros', 'reads', { ai_kosten_maand_micros: 0 }],
+    ['a negative cost', 'is unreadable', { ai_kosten_maand_micros: -1 }],
+    ['an infinite cost', 'is unreadable', { ai_kosten_maand_micros: Infinity }],
+    ['a count of -1', 'is unreadable', { locaties: -1 }],
+    ['a status count of -1', 'is unreadable', { statussen: { PUBLISHED: -1 } }],
+    ['a status count of 1.5', 'is unreadable', { statussen: { PUBLISHED: 1.5 } }],
+  ])('an organisation with %s %s', async (_case, outcome, change) => {
+    await expectOutcome(() => adminApi.organization('org-1'), { ...organizationDetail, ...change }, outcome);
+  });
+
+  test.each<[string, Outcome, unknown]>([
+    ['0', 'reads', 0],
+    ['-1', 'is unreadable', -1],
+    ['1.5', 'is unreadable', 1.5],
+    ['1e21', 'is unreadable', 1e21],
+    ['infinitely many', 'is unreadable', Infinity],
+  ])('a failure list whose only item has %s attempts %s', async (_case, outcome, pogingen) => {
+    await expectOutcome(() => adminApi.failures(), { items: [{ ...failure, pogingen }] }, outcome);
+  });
+});
+
+describe('the demo backend’s answers', () => {
+  // Read whole: a demo record out of range would be left out of its list without a word.
+  test('read through the same schemas as the service’s, nothing left out', async () => {
+    const backend = createDemoBackend();
+    const answers: [string, Call, unknown][] = [
+      ['reviews.list', () => reviewsApi.list({ pageSize: 100 }), backend.reviews.list({ pageSize: 100 })],
+      ['settings.get', () => settingsApi.get(), backend.settings.get()],
+      ['settings.listLocations', () => settingsApi.listLocations(), backend.settings.listLocations()],
+      ['settings.availableLocations', () => settingsApi.availableLocations(), backend.settings.availableLocations()],
+      ['settings.googleStatus', () => settingsApi.googleStatus(), mockGoogleStatus],
+    ];
+    for (const [name, call, body] of answers) {
+      server.reply({ status: 200, body });
+      await expect(call().then((read) => [name, read])).resolves.toEqual([name, body]);
+    }
   });
 });

@@ -5,10 +5,10 @@ import type { Schema } from './schemas/common';
 
 /**
  * A 2xx body read through its schema. A body that is not the promised record
- * (an HTML page, null, a list for an object, a member of the wrong type) is a
- * failure of the call, never an empty record: the screens then show an error
- * instead of an all-clear. Coercion fills the defaults and leaves out the list
- * items that cannot be read.
+ * (null, a list for an object, a member of the wrong type or out of its range,
+ * a list of which no item can be read) is a failure of the call, never an
+ * empty record: the screens then show an error instead of an all-clear.
+ * Coercion fills the defaults and leaves out the list items that cannot be read.
  */
 export function readAnswer<T>(schema: Schema<T>, body: unknown, status = 200): T {
   const [error, output] = validate(body, schema, { coerce: true });

@@ -83,11 +83,21 @@ describe('request: successful answers', () => {
     ['a JSON object', 200, '{"total":3}', { total: 3 }],
     ['a JSON list', 201, '[1,2]', [1, 2]],
     ['an empty body', 200, '', null],
-    ['a plain word', 200, 'ok', null],
-    ['broken JSON', 299, '{"total":', null],
+    ['JSON null', 200, 'null', null],
   ])('%s resolves with the parsed value', async (_case, status, body, expected) => {
     server.reply({ status, body });
     await expect(request('/api/v1/x')).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a plain word', 200, 'ok'],
+    ['broken JSON', 299, '{"total":'],
+    ['an HTML page', 201, '<!doctype html><title>Wifi</title>'],
+  ])('%s is no answer of the service: a generic failure with its status', async (_case, status, body) => {
+    server.reply({ status, body });
+    const error = await failure(request('/api/v1/x'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'Onbekende fout', status, kind: 'generic', serverCode: 'error' });
   });
 });
 

@@ -43,12 +43,15 @@ function readServerCode(body: unknown): string {
   return String(code);
 }
 
+/** Text that is no JSON. */
+const notJson = Symbol('not JSON');
+
 function parseJson(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text);
   } catch {
-    return null;
+    return notJson;
   }
 }
 
@@ -62,7 +65,7 @@ function isCancellation(error: unknown, signal: AbortSignal | undefined): boolea
 /** A 2xx answer as it came: its status and its parsed body. */
 export interface Answer {
   status: number;
-  /** undefined for 204, null for an empty or unreadable body. */
+  /** undefined for 204, null for an empty body. */
   body: unknown;
 }
 
@@ -94,7 +97,12 @@ async function exchange(path: string, options: RequestOptions): Promise<Answer> 
   // A failure while the body is read (a cancellation among them) is passed on as it is.
   const parsed = parseJson(await response.text());
 
-  if (response.status >= 200 && response.status <= 299) return { status: response.status, body: parsed };
+  if (response.status >= 200 && response.status <= 299) {
+    // A 2xx that is no JSON (a captive portal's or a proxy's page) did not come
+    // from the service, so nothing it claims can count as done.
+    if (parsed === notJson) throw new ApiError(UNKNOWN_MESSAGE, response.status, 'generic');
+    return { status: response.status, body: parsed };
+  }
 
   throw new ApiError(readDetail(parsed), response.status, kindFor(response.status), readServerCode(parsed));
 }
@@ -102,9 +110,10 @@ async function exchange(path: string, options: RequestOptions): Promise<Answer> 
 /**
  * The one way to the service. `path` begins with "/" and carries any query
  * already encoded. Resolves with the parsed JSON answer, undefined for 204 and
- * null for an empty or unreadable body; fails with ApiError, or with the
- * platform's cancellation error unchanged. For calls whose answer is not read;
- * every answer that is read goes through `requestAs`.
+ * null for an empty body; a 2xx body that is no JSON fails as a generic
+ * ApiError with the answer's status, like any other failure; fails with
+ * ApiError, or with the platform's cancellation error unchanged. For calls
+ * whose answer is not read; every answer that is read goes through `requestAs`.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
   return (await exchange(path, options)).body;

@@ -158,15 +158,4 @@ describe('useTranslateReview', () => {
     expect(onTranslated).toHaveBeenCalledWith({ text: 'Great bread.' });
     expect(invalidated(queryClient)).toEqual([]);
   });
-
-  test.each([
-    ['no text', { language: 'en' }],
-    ['no record', null],
-  ])('an answer with %s fails', async (_case, answer) => {
-    jest.spyOn(reviewsApi, 'translate').mockResolvedValue(answer as never);
-    const { result } = renderQueryHook(() => useTranslateReview('review-1'));
-
-    await act(() => expect(result.current.mutateAsync('nl')).rejects.toThrow('holds no text'));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-  });
 });

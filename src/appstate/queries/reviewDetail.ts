@@ -5,7 +5,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
-  isPlainObject,
   isUnreadableAnswer,
   isUsableId,
   type PublishResult,
@@ -92,19 +91,10 @@ export function useRetryPublishing(reviewId: string, options: ReviewActionOption
 /** The interface language the text is translated into. */
 type TranslationTarget = Parameters<ReviewsApi['translate']>[1];
 
-function isTranslation(value: unknown): value is Translation {
-  return isPlainObject(value) && typeof value.text === 'string';
-}
-
 /** The review's text in `target`; changes nothing, so nothing is refetched. */
 export function useTranslateReview(reviewId: string, options: { onSuccess?: (translation: Translation) => void } = {}) {
   return useMutation({
-    mutationFn: async (target: TranslationTarget) => {
-      const answer: unknown = await reviewsApi.translate(reviewId, target);
-      // An answer with no text to show is a failed translation, not an empty one.
-      if (!isTranslation(answer)) throw new Error('The translation answer holds no text');
-      return answer;
-    },
+    mutationFn: (target: TranslationTarget) => reviewsApi.translate(reviewId, target),
     onSuccess: (translation) => options.onSuccess?.(translation),
   });
 }

@@ -58,5 +58,5 @@ export function useNeedsAttention(): boolean {
     enabled: known,
     staleTime: ATTENTION_FRESH_MS,
   });
-  return typeof data?.total === 'number' && data.total > 0;
+  return (data?.total ?? 0) > 0;
 }

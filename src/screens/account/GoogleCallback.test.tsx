@@ -79,12 +79,20 @@ describe('the outcome of a return', () => {
     ['a completion answered 502', '?code=c1&state=s1', failed(502), 'googleDown', 'retry'],
     ['a completion answered 503', '?code=c1&state=s1', failed(503), 'unknown', 'retry'],
     ['a completion without a connection', '?code=c1&state=s1', { fails: new TypeError('offline') }, 'network', 'retry'],
+    // The answer is not read: JSON of any shape will do, a page that is no JSON did not come from the service.
     [
       'a completion answered 200 that is no record',
       '?code=c1&state=s1',
-      { status: 200, body: 'oops' },
+      { status: 200, body: [] },
       'success',
       'advance',
+    ],
+    [
+      'a completion answered 200 that is no JSON',
+      '?code=c1&state=s1',
+      { status: 200, body: '<html>' },
+      'unknown',
+      'retry',
     ],
     // Only the screen itself sets klaar and fout: from a link they count for nothing.
     ['a link with klaar=1', '?klaar=1', null, 'incomplete', 'retry'],

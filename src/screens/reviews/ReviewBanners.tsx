@@ -13,11 +13,6 @@ export interface ReviewBannersProps {
   retryOffered: boolean;
 }
 
-function reasonCodesOf(review: Review): string[] {
-  const codes: unknown = review.reason_codes;
-  return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
-}
-
 // A code this app does not know yet shows its key, as a missing text would.
 function reasonText(code: string, t: Translate): string {
   return isReasonCode(code) ? t(reasonCodeKey(code)) : `reasonCodes.${code}`;
@@ -35,8 +30,8 @@ export function reasonLines(codes: readonly string[], t: Translate): string {
 export function ReviewBanners({ review, detail, retryOffered }: ReviewBannersProps) {
   const { t } = useI18n();
   const { errors, notice, busy } = detail;
-  const reasons = review.requires_human_review === true ? reasonCodesOf(review) : [];
-  const lastError = typeof review.last_error === 'string' && review.last_error !== '' ? review.last_error : null;
+  const reasons = review.requires_human_review ? review.reason_codes : [];
+  const lastError = review.last_error === '' ? null : review.last_error;
   const showLastError = lastError !== null || retryOffered;
   // While a publish or retry runs, a second tap must not place the reply twice.
   const placing = busy.placing;

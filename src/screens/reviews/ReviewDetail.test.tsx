@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reviewsApi } from '@/appstate/backend';
 import { reviewDetailKeys, reviewKeys } from '@/appstate/queries';
 import { ApiError, type PublishResult, type Reply, type Review } from '@/service';
+import { readAnswer } from '@/service/readAnswer';
+import { reviewSchema, translationSchema } from '@/service/schemas/reviews';
 import { deferred } from '@/testing/deferred';
 import { makeReply, makeReview } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -25,6 +27,9 @@ jest.mock('./Conversation', () => {
   const actual = jest.requireActual('./Conversation');
   return { Conversation: jest.fn(actual.Conversation) };
 });
+
+/** An answer of `get` as the service boundary reads it. */
+const asRead = (body: unknown) => async () => readAnswer(reviewSchema, body);
 
 const conflict = () => new ApiError('Al geplaatst', 409, 'conflict');
 const offline = () => new ApiError('Netwerkfout', 0, 'network');
@@ -114,10 +119,11 @@ describe('the three views', () => {
       () => api.get.mockRejectedValue(offline()),
       'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.',
     ],
-    ['an empty answer', () => api.get.mockResolvedValue(null), 'Er ging iets mis. Probeer het opnieuw.'],
+    // Read as the boundary reads every answer.
+    ['an empty answer', () => api.get.mockImplementation(asRead(null)), 'Er ging iets mis. Probeer het opnieuw.'],
     [
       'an answer without an id',
-      () => api.get.mockResolvedValue({ rating: 5, text: 'Top' }),
+      () => api.get.mockImplementation(asRead({ ...makeReview(), id: undefined })),
       'Er ging iets mis. Probeer het opnieuw.',
     ],
   ])('%s gives the error view with only a way back', async (_case, arrange, text) => {
@@ -417,7 +423,10 @@ describe('the reasons and the last error', () => {
     ['the flag with no code list', { requires_human_review: true, reason_codes: null }],
     ['codes without the flag', { requires_human_review: false, reason_codes: ['LEGAL_CLAIM'] }],
   ])('no reasons block for %s', async (_case, fields) => {
-    await open(withDraft(fields as unknown as Partial<Review>));
+    const review = withDraft(fields as unknown as Partial<Review>);
+    await open(readAnswer(reviewSchema, review));
+    // The review itself shows: its answer was read, not refused.
+    expect(await screen.findByText(review.text)).toBeTruthy();
     expect(screen.queryByText('Waarom vraagt dit om jouw aandacht?')).toBeNull();
   });
 
@@ -547,7 +556,7 @@ describe('translation', () => {
     ['a record without text', { language: 'en' }],
   ])('%s holds no translation: the generic error, and Translate stays', async (_name, answer) => {
     await open(withDraft());
-    api.translate.mockResolvedValue(answer);
+    api.translate.mockImplementation(async () => readAnswer(translationSchema, answer));
     press('Vertaal');
     expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Vertaal' })).toBeTruthy();

@@ -49,10 +49,7 @@ export function ReviewDetail({ reviewId }: ReviewDetailProps) {
   const status = reviewStatusPresentation(review);
   const draft = review.reply ?? null;
   // The owner's own reply on Google is shown only while there is no draft.
-  const googleReply =
-    draft === null && review.has_owner_reply && typeof review.owner_reply_text === 'string'
-      ? review.owner_reply_text
-      : '';
+  const googleReply = draft === null && review.has_owner_reply ? review.owner_reply_text : '';
   const showsGoogleReply = googleReply !== '';
 
   let reply: ReactNode = null;

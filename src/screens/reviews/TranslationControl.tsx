@@ -41,7 +41,7 @@ export function TranslationControl({ translation, translating, onTranslate, onSh
           </ThemedText>
         ) : null}
       </View>
-      <ThemedText variant="body">{typeof translation.text === 'string' ? translation.text : ''}</ThemedText>
+      <ThemedText variant="body">{translation.text}</ThemedText>
       <Button variant="ghost" title={t('reviews.showOriginal')} onPress={onShowOriginal} />
     </View>
   );

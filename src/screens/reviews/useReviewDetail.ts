@@ -11,7 +11,7 @@ import {
 } from '@/appstate';
 import { useSingleFlight } from '@/components';
 import { useI18n, type Translate } from '@/i18n';
-import { isConflict, isPlainObject, isUsableId, type PublishResult, type Review, type Translation } from '@/service';
+import { isConflict, isUsableId, type PublishResult, type Review, type Translation } from '@/service';
 import type { StatusTone } from '@/theme';
 
 /** The outcome of the last successful action, shown until the next one replaces it. */
@@ -22,26 +22,19 @@ export interface ReplyNotice {
 
 export type ReviewDetailView =
   | { kind: 'loading' }
-  /** `error` is null when the answer held no review. */
+  /** `error` is null when the id can name no review. */
   | { kind: 'error'; error: unknown }
   | { kind: 'review'; review: Review };
 
-export function isReview(value: unknown): value is Review {
-  return isPlainObject(value) && typeof value.id === 'string' && value.id !== '';
-}
-
 /** The draft's text, or "" when there is no draft (or no review yet). */
-export function replyTextOf(review: unknown): string {
-  if (!isPlainObject(review) || !isPlainObject(review.reply)) return '';
-  return typeof review.reply.text === 'string' ? review.reply.text : '';
-}
+const draftText = (review: Review | null | undefined): string => review?.reply?.text ?? '';
 
-function publishNotice(result: PublishResult | null | undefined, t: Translate): ReplyNotice {
-  if (result?.was_dry_run === true) return { tone: 'warning', text: t('reviewDetail.dryRunNotice') };
+function publishNotice(result: PublishResult, t: Translate): ReplyNotice {
+  if (result.was_dry_run) return { tone: 'warning', text: t('reviewDetail.dryRunNotice') };
   // The service took the request but placed nothing (queued, or held back):
   // its own words say why, and it must not read as published.
-  if (result?.published === false) {
-    const message = typeof result.message === 'string' ? result.message.trim() : '';
+  if (!result.published) {
+    const message = result.message.trim();
     return { tone: 'warning', text: message === '' ? t('errors.generic') : bannerServiceText(result.message) };
   }
   return { tone: 'success', text: t('reviewDetail.published') };
@@ -60,8 +53,8 @@ export function useReviewDetail(reviewId: string) {
   const [notice, setNotice] = useState<ReplyNotice | null>(null);
   const [translation, setTranslation] = useState<Translation | null>(null);
 
-  const review = isReview(query.data) ? query.data : null;
-  const replyText = replyTextOf(review);
+  const review = query.data ?? null;
+  const replyText = draftText(review);
   // While the editor is closed it follows the service; while open it keeps
   // the owner's typing, whatever a refetch brings.
   if (!editing && replyText !== lastServerText) {
@@ -81,7 +74,7 @@ export function useReviewDetail(reviewId: string) {
   const draft = useGenerateReply(reviewId, {
     onSuccess: (answer, shown) =>
       setNotice(
-        replyTextOf(answer) !== replyTextOf(shown)
+        draftText(answer) !== draftText(shown)
           ? { tone: 'success', text: t('reviewDetail.draftReady') }
           : { tone: 'warning', text: t('reviewDetail.draftUnchanged') },
       ),
@@ -93,8 +86,7 @@ export function useReviewDetail(reviewId: string) {
 
   let view: ReviewDetailView;
   if (!usableId) view = { kind: 'error', error: null };
-  else if (query.data === undefined) view = query.error ? { kind: 'error', error: query.error } : { kind: 'loading' };
-  else if (review === null) view = { kind: 'error', error: query.error ?? null };
+  else if (review === null) view = query.error ? { kind: 'error', error: query.error } : { kind: 'loading' };
   else view = { kind: 'review', review };
   // A refetch that fails keeps the review and the editor on screen, so nothing
   // the owner typed is lost; its error shows beside them with a retry.

@@ -1,7 +1,6 @@
 import { boolean, pattern, size, string } from 'superstruct';
 
-import type { AuthResult, CurrentUser, Organization } from '../types';
-import { looseObject, reads } from './common';
+import { looseObject, unread } from './common';
 
 /**
  * The token goes into every later request's header: printable ASCII without
@@ -10,13 +9,23 @@ import { looseObject, reads } from './common';
  */
 export const accessTokenSchema = pattern(size(string(), 0, 4096), /^[\x21-\x7E]+$/);
 
-export const authResultSchema = reads<AuthResult>()(looseObject({ access_token: accessTokenSchema }));
+/** The answer of sign-up and sign-in; only the token is read. */
+export const authResultSchema = looseObject({ access_token: accessTokenSchema });
 
-export const currentUserSchema = reads<CurrentUser>()(
-  looseObject({
-    email: string(),
-    display_name: string(),
-    is_admin: boolean(),
-    organization: reads<Organization>()(looseObject({ name: string(), country_code: string() })),
-  }),
-);
+/** The customer organisation of an account. */
+export const organizationSchema = looseObject({
+  id: unread<string>(),
+  name: string(),
+  /** Two letters. */
+  country_code: string(),
+});
+
+/** The signed-in account. */
+export const currentUserSchema = looseObject({
+  email: string(),
+  /** May be empty; screens show the e-mail address instead. */
+  display_name: string(),
+  /** Opens the admin area; the service's 403 stays the real gate. */
+  is_admin: boolean(),
+  organization: organizationSchema,
+});

@@ -1,10 +1,25 @@
-// Building blocks of the answer schemas. A record's schema checks the members
-// that the app reads, with their types, and lets the members that no screen
-// reads through as the service sent them: a field nobody looks at never makes
-// an answer unreadable. Defaults and left-out list items are coercions, so an
+// Building blocks of the answer schemas, which are the one declaration of
+// each record: its type is inferred from its schema (src/service/types). A
+// record's schema checks the members that the app reads, with their types, and
+// declares the members that no screen reads as `unread`, which lets them
+// through as the service sent them: a field nobody looks at never makes an
+// answer unreadable. Defaults and left-out list items are coercions, so an
 // answer is read with `validate(body, schema, { coerce: true })` (readAnswer).
 
-import { Struct, coerce, integer, min, nullable, record, size, string, type, unknown, validate } from 'superstruct';
+import {
+  Struct,
+  coerce,
+  integer,
+  nullable,
+  number,
+  record,
+  refine,
+  size,
+  string,
+  type,
+  unknown,
+  validate,
+} from 'superstruct';
 
 /** The members' schemas of an object schema. */
 type Shape = Parameters<typeof type>[0];
@@ -12,9 +27,20 @@ type Shape = Parameters<typeof type>[0];
 /** The schema of an answer that reads as T. */
 export type Schema<T> = Struct<T, unknown>;
 
-/** The app reads these members of T; the rest of T passes unchecked. */
-export function reads<T>() {
-  return <U extends Partial<T>>(schema: Struct<U, unknown>) => schema as unknown as Schema<T>;
+/**
+ * A member that no screen reads: typed as the service defines it, passed
+ * unchecked as it came.
+ */
+export function unread<T>(): Struct<T, null> {
+  return new Struct<T, null>({ type: 'unread', schema: null, validator: () => true });
+}
+
+/**
+ * Text from a vocabulary that the service may extend: the values the app
+ * knows are named in its type, any other text is kept as it comes.
+ */
+export function openVocabulary<Known extends string>(): Struct<Known | (string & {}), null> {
+  return string() as unknown as Struct<Known | (string & {}), null>;
 }
 
 // Keys that would reach an object's prototype when copied by assignment.
@@ -61,27 +87,54 @@ export function orNull<T>(schema: Struct<T, unknown>): Struct<T | null, unknown>
 /** An id that can name a record: text, not empty. */
 export const idText = size(string(), 1, Infinity);
 
-/** A count: a whole number, not negative. */
-export const count = min(integer(), 0);
+// Numbers out of their range are no reading of the record: a screen would
+// show "7 van 5 sterren" or "€ ∞". JSON.parse reads 1e999 as Infinity.
+
+/** A count, a total or a number of attempts: a whole number, not negative, exact in a double. */
+export const count = size(integer(), 0, Number.MAX_SAFE_INTEGER);
+
+/** An amount of money: finite and not negative, fractions allowed. */
+export const amount = refine(number(), 'amount', (value) => Number.isFinite(value) && value >= 0);
+
+/** A star rating: a whole number of 1 to 5. */
+export const rating = size(integer(), 1, 5);
+
+/** An average of star ratings: 0 to 5, fractions allowed. */
+export const averageRating = size(number(), 0, 5);
+
+/** A whole percentage, such as the service's confidence in a reply. */
+export const wholePercentage = size(integer(), 0, 100);
+
+/** A share in percent, 0 to 100, fractions allowed. */
+export const percentage = size(number(), 0, 100);
 
 /** Text, null or absent; absent reads as null. */
 export const textOrNull = orNull(string());
 
+/** What a list becomes when items came but none of them could be read. */
+const nothingReadable = Symbol('no item readable');
+
 /**
  * A list answer whose items that cannot be read are left out, so that one bad
- * item does not hide the others. Anything that is no list fails.
+ * item does not hide the others. A list of which not one item can be read is
+ * no answer (it would show as empty, or as nothing switched on); anything that
+ * is no list fails too.
  */
 export function listOf<T>(item: Struct<T, unknown>): Struct<T[], null> {
   return new Struct<T[], null>({
     type: 'list',
     schema: null,
-    coercer: (value) =>
-      Array.isArray(value)
-        ? value.flatMap((entry) => {
-            const [error, read] = validate(entry, item, { coerce: true });
-            return error ? [] : [read];
-          })
-        : value,
-    validator: (value) => Array.isArray(value) || 'Expected a list',
+    coercer: (value) => {
+      if (!Array.isArray(value)) return value;
+      const read = value.flatMap((entry) => {
+        const [error, output] = validate(entry, item, { coerce: true });
+        return error ? [] : [output];
+      });
+      return value.length > 0 && read.length === 0 ? nothingReadable : read;
+    },
+    validator: (value) => {
+      if (value === nothingReadable) return 'Expected at least one readable item';
+      return Array.isArray(value) || 'Expected a list';
+    },
   });
 }

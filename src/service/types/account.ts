@@ -1,22 +1,15 @@
 // Account records: the signed-in account and the bodies of sign-up and sign-in.
+// The records are declared once, as the schemas that read them.
+
+import type { Infer } from 'superstruct';
+
+import type { authResultSchema, currentUserSchema, organizationSchema } from '../schemas/account';
 
 /** The customer organisation of an account. */
-export interface Organization {
-  id: string;
-  name: string;
-  /** Two letters. */
-  country_code: string;
-}
+export type Organization = Infer<typeof organizationSchema>;
 
 /** The signed-in account. */
-export interface CurrentUser {
-  email: string;
-  /** May be empty; screens show the e-mail address instead. */
-  display_name: string;
-  /** Opens the admin area; the service's 403 stays the real gate. */
-  is_admin: boolean;
-  organization: Organization;
-}
+export type CurrentUser = Infer<typeof currentUserSchema>;
 
 export interface RegisterRequest {
   email: string;
@@ -35,6 +28,4 @@ export interface LoginRequest {
 }
 
 /** The answer of sign-up and sign-in; only the token is read. */
-export interface AuthResult {
-  access_token: string;
-}
+export type AuthResult = Infer<typeof authResultSchema>;

@@ -1,6 +1,17 @@
 // Review records as the service sends them (snake_case on the wire). Times are
 // ISO 8601 text in UTC, ids are opaque text.
 
+import type { Infer } from 'superstruct';
+
+import type {
+  publishResultSchema,
+  replySchema,
+  reviewFilterCountsSchema,
+  reviewPageSchema,
+  reviewSchema,
+  translationSchema,
+} from '../schemas/reviews';
+
 export const reviewStatuses = [
   'RECEIVED',
   'FETCHED',
@@ -57,77 +68,25 @@ export const replyTones = ['FORMAL', 'FRIENDLY', 'ENTHUSIASTIC'] as const;
 
 export type ReplyTone = (typeof replyTones)[number];
 
+// The records are declared once, as the schemas that read them.
+
 /** The AI reply, draft or published, inside a review. */
-export interface Reply {
-  id: string;
-  text: string;
-  /** Any language code, not only the app's own two. */
-  language: string;
-  tone: ReplyTone;
-  /** Also true after publishing in test mode. */
-  is_published: boolean;
-  published_at: string | null;
-  was_dry_run: boolean;
-  ai_model: string;
-  prompt_version: string;
-  /** 0 to 100. */
-  confidence: number;
-}
+export type Reply = Infer<typeof replySchema>;
 
 /** One Google review of a linked location. */
-export interface Review {
-  id: string;
-  location_id: string;
-  location_name: string;
-  /** 1 to 5. */
-  rating: number;
-  /** May be empty. */
-  text: string;
-  reviewer_display_name: string;
-  review_created_at: string;
-  /** A status outside the vocabulary (a newer service) is kept as it comes. */
-  status: ReviewStatus | (string & {});
-  detected_language: string | null;
-  sentiment: Sentiment;
-  risk_level: RiskLevel;
-  requires_human_review: boolean;
-  /** Empty when nothing asks for a person; a code outside the vocabulary is kept as it comes. */
-  reason_codes: (ReasonCode | (string & {}))[];
-  has_owner_reply: boolean;
-  /** "" when the owner has no reply on Google. */
-  owner_reply_text: string;
-  last_error: string | null;
-  /** Absent or null before the first draft. */
-  reply?: Reply | null;
-}
+export type Review = Infer<typeof reviewSchema>;
 
 /** The number of reviews per filter. */
-export type ReviewFilterCounts = Record<ReviewFilter, number>;
+export type ReviewFilterCounts = Infer<typeof reviewFilterCountsSchema>;
 
 /** One page of the review list. */
-export interface ReviewPage {
-  items: Review[];
-  /** All matching reviews, not only this page's. */
-  total: number;
-  page: number;
-  page_size: number;
-  counts: ReviewFilterCounts;
-}
+export type ReviewPage = Infer<typeof reviewPageSchema>;
 
 /** The answer of publishing, retrying or approving a reply. */
-export interface PublishResult {
-  status: ReviewStatus;
-  published: boolean;
-  /** Counts as placed, but nothing reached Google. */
-  was_dry_run: boolean;
-  message: string;
-}
+export type PublishResult = Infer<typeof publishResultSchema>;
 
 /** A review text in another language. */
-export interface Translation {
-  text: string;
-  language: string;
-}
+export type Translation = Infer<typeof translationSchema>;
 
 /** What narrows a review list; every member is optional. */
 export interface ReviewListQuery {

@@ -32,15 +32,13 @@ const noTexts: FormTexts = { signature: '', supportEmail: '', supportPhone: '', 
 
 export const emptyForm: FormState = { texts: noTexts, seed: null, edited: nothingEdited };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The service's values of the four texts; a missing one counts as empty. */
+/** The service's values of the four texts; a missing record's count as empty. */
 export function serviceTexts(automation: AutomationSettings | null, profile: BusinessProfile | null): FormTexts {
   return {
-    signature: text(automation?.signature),
-    supportEmail: text(profile?.support_email),
-    supportPhone: text(profile?.support_phone),
-    websiteUrl: text(profile?.website_url),
+    signature: automation?.signature ?? '',
+    supportEmail: profile?.support_email ?? '',
+    supportPhone: profile?.support_phone ?? '',
+    websiteUrl: profile?.website_url ?? '',
   };
 }
 

@@ -39,8 +39,8 @@ describe('the records in scope', () => {
     expect(scope.notifications).toBe(notifications);
   });
 
-  test('an answer without notifications or lists gives no records rather than failing', () => {
-    const scope = settingsInScope({ automation: 'x' } as unknown as SettingsBundle, 'a');
+  test('without settings there are no records', () => {
+    const scope = settingsInScope(undefined, 'a');
     expect(scope).toEqual({ automation: null, profile: null, notifications: null, locationId: null });
   });
 

@@ -10,31 +10,26 @@ export interface SettingsInScope {
   locationId: string | null;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const usableId = (id: unknown): string | null => (typeof id === 'string' && id !== '' ? id : null);
+const usableId = (id: string | undefined): string | null => (id !== undefined && id !== '' ? id : null);
 
 /** The entry of the active location, else the first entry, else none. */
 export function recordInScope<T extends { location_id: string }>(
-  list: unknown,
+  records: readonly T[] | undefined,
   activeLocationId: string | null,
 ): T | null {
-  if (!Array.isArray(list)) return null;
-  const records = list.filter(isObject) as unknown as T[];
+  if (records === undefined) return null;
   return (
     records.find((record) => activeLocationId !== null && record.location_id === activeLocationId) ?? records[0] ?? null
   );
 }
 
 export function settingsInScope(bundle: SettingsBundle | undefined, activeLocationId: string | null): SettingsInScope {
-  const automation = recordInScope<AutomationSettings>(bundle?.automation, activeLocationId);
-  const profile = recordInScope<BusinessProfile>(bundle?.profiles, activeLocationId);
+  const automation = recordInScope(bundle?.automation, activeLocationId);
+  const profile = recordInScope(bundle?.profiles, activeLocationId);
   return {
     automation,
     profile,
-    notifications: isObject(bundle?.notifications) ? bundle.notifications : null,
+    notifications: bundle?.notifications ?? null,
     locationId: usableId(automation?.location_id) ?? usableId(profile?.location_id),
   };
 }
