@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/appstate/AuthProvider';
-import { AlertBanner, Button, PageHeader, Screen, TextField } from '@/components';
+import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
+import type { LoginRequest } from '@/service';
 import { ApiError } from '@/service/ApiError';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
@@ -28,21 +29,24 @@ export function SignIn() {
   const [emailError, setEmailError] = useState<TranslationKey | null>(null);
   const [passwordError, setPasswordError] = useState<TranslationKey | null>(null);
 
-  async function send() {
-    // The keyboard's "go" can fire while the button is disabled.
-    if (busy) return;
+  function send() {
     const trimmedEmail = email.trim();
     const nextEmailError = looksLikeEmail(trimmedEmail) ? null : 'auth.emailInvalid';
     const nextPasswordError = password === '' ? 'auth.passwordRequired' : null;
     setEmailError(nextEmailError);
     setPasswordError(nextPasswordError);
     if (nextEmailError || nextPasswordError) return;
+    submit({ email: trimmedEmail, password });
+  }
 
+  // Set before the request leaves, so a second press or the keyboard's "go"
+  // in the same tick sends nothing; the disabled button follows a render later.
+  const submit = useSingleFlight(async (body: LoginRequest) => {
     setBusy(true);
     setBanner(null);
     redirect.hold();
     try {
-      await signIn({ email: trimmedEmail, password });
+      await signIn(body);
     } catch (error) {
       redirect.release();
       if (!mounted.current) return;
@@ -63,7 +67,7 @@ export function SignIn() {
     }
     setBusy(false);
     router.replace('/dashboard');
-  }
+  });
 
   return (
     <Screen>
@@ -98,7 +102,7 @@ export function SignIn() {
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
-          onSubmitEditing={() => void send()}
+          onSubmitEditing={send}
         />
         <Button
           variant="ghost"
@@ -112,7 +116,7 @@ export function SignIn() {
         size="lg"
         fullWidth
         loading={busy}
-        onPress={() => void send()}
+        onPress={send}
       />
       <Button variant="ghost" align="center" title={t('auth.toRegister')} onPress={() => router.replace('/register')} />
     </Screen>

@@ -224,6 +224,24 @@ describe('signing up', () => {
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
   });
 
+  test('two presses in one tick send one sign-up', async () => {
+    const answer = deferred<FakeAnswer>();
+    service.answer(REGISTER, () => answer.promise);
+    await openSignUp();
+    fillValid();
+
+    act(() => {
+      send();
+      send();
+    });
+
+    await screen.findByRole('button', { name: 'Bezig met aanmaken…' });
+    expect(service.callsTo(REGISTER)).toHaveLength(1);
+    await act(async () => answer.resolve({ status: 201, body: { access_token: 'token-new' } }));
+    expect(await screen.findByText('onboarding screen')).toBeTruthy();
+    expect(service.callsTo(REGISTER)).toHaveLength(1);
+  });
+
   test('a new account lands on /onboarding even when the form was left while it was sent', async () => {
     const answer = deferred<FakeAnswer>();
     service.answer(REGISTER, () => answer.promise);

@@ -3,8 +3,18 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/appstate/AuthProvider';
-import { AlertBanner, Button, PageHeader, Screen, SegmentedControl, TextField, ThemedText } from '@/components';
+import {
+  AlertBanner,
+  Button,
+  PageHeader,
+  Screen,
+  SegmentedControl,
+  TextField,
+  ThemedText,
+  useSingleFlight,
+} from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
+import type { RegisterRequest } from '@/service';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
@@ -54,8 +64,7 @@ export function SignUp() {
     return key ? t(key) : undefined;
   };
 
-  async function send() {
-    if (busy) return;
+  function send() {
     const countryCode = country === 'other' ? typedCode.trim().toUpperCase() : country;
     const next: FieldErrors = {};
     if (organizationName.trim() === '') next.organizationName = 'auth.organizationRequired';
@@ -65,19 +74,24 @@ export function SignUp() {
     if (!COUNTRY_CODE.test(countryCode)) next.countryCode = 'auth.countryCodeInvalid';
     setErrors(next);
     if (Object.keys(next).length > 0) return;
+    submit({
+      email: email.trim(),
+      password,
+      display_name: displayName.trim(),
+      organization_name: organizationName.trim(),
+      country_code: countryCode,
+      locale: language,
+    });
+  }
 
+  // Set before the request leaves, so a second press in the same tick sends
+  // nothing; the disabled button follows a render later.
+  const submit = useSingleFlight(async (body: RegisterRequest) => {
     setBusy(true);
     setBanner(null);
     redirect.hold();
     try {
-      await signUp({
-        email: email.trim(),
-        password,
-        display_name: displayName.trim(),
-        organization_name: organizationName.trim(),
-        country_code: countryCode,
-        locale: language,
-      });
+      await signUp(body);
     } catch (error) {
       redirect.release();
       if (!mounted.current) return;
@@ -90,7 +104,7 @@ export function SignUp() {
     // the auth group does not send the user to /dashboard first.
     if (mounted.current) setBusy(false);
     router.replace('/onboarding');
-  }
+  });
 
   return (
     <Screen>
@@ -178,7 +192,7 @@ export function SignUp() {
         size="lg"
         fullWidth
         loading={busy}
-        onPress={() => void send()}
+        onPress={send}
       />
       <Button variant="ghost" align="center" title={t('auth.toLogin')} onPress={() => router.replace('/login')} />
     </Screen>
