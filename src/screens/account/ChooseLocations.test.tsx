@@ -280,6 +280,26 @@ describe('a list that fails', () => {
     expect(await screen.findByText('Bakkerij 1')).toBeTruthy();
   });
 
+  test('a reload that fails over the shown list shows the error view, and its retry brings the list back', async () => {
+    // The failed linking loads the list again; that reload fails.
+    service.answer(AVAILABLE, ok(three), { status: 502, body: {} }, ok(three));
+    service.answer(ACTIVATE, { status: 500, body: {} });
+    open();
+    await screen.findByText('Bakkerij 1');
+    fireEvent.press(row('Bakkerij 2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Aansluiten (1)' }));
+
+    expect(await screen.findByText('Google reageerde niet')).toBeTruthy();
+    expect(screen.queryByText('Bakkerij 1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Later doen' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(await screen.findByText('Bakkerij 1')).toBeTruthy();
+    expect(screen.queryByText('Google reageerde niet')).toBeNull();
+    expect(row('Bakkerij 2')).toBeChecked();
+    expect(service.callsTo(AVAILABLE)).toHaveLength(3);
+  });
+
   test('409 leads to the account', async () => {
     service.answer(AVAILABLE, { status: 409, body: {} });
     const app = open();

@@ -145,7 +145,8 @@ export function ChooseLocations() {
     );
   }
 
-  if (failure && available.data === undefined) {
+  // Also over a list from before: what it showed may no longer hold.
+  if (failure) {
     return (
       <Screen>
         <PageHeader title={t('locations.chooseTitle')} />
