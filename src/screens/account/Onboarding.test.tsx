@@ -141,6 +141,19 @@ describe('finishing', () => {
     );
   });
 
+  test('the settings are fetched again after the saves, so they show the new tone and contact', async () => {
+    await openOnboarding();
+    toStep(6);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    const order = service.sent.map((sent) => `${sent.method} ${sent.url.replace(/^.*\/api\/v1/, '')}`);
+    const lastSave = order.lastIndexOf('PATCH /settings/locations/loc-1/profile');
+    expect(lastSave).toBeGreaterThan(-1);
+    expect(order.slice(lastSave + 1)).toContain('GET /settings');
+  });
+
   test('without any location it sends nothing, says where to set it, and opens the dashboard', async () => {
     service.answer('GET /api/v1/locations', ok([]));
     service.answer(

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { useActiveLocation } from '@/appstate/ActiveLocationProvider';
 import { useAuth } from '@/appstate/AuthProvider';
-import { settingsApi, usingOfflineDemo } from '@/appstate/backend';
+import { usingOfflineDemo } from '@/appstate/backend';
 import { errorMessageKey, type ErrorMessageKey } from '@/appstate/errorMessages';
 import { useGoogleStatus, useRefreshGoogleStatus } from '@/appstate/queries/google';
-import { useSettings } from '@/appstate/queries/settings';
+import { useSettings, useUpdateAutomation, useUpdateProfile } from '@/appstate/queries/settings';
 import {
   AlertBanner,
   Button,
@@ -66,6 +66,8 @@ export function Onboarding() {
   const settings = useSettings();
   const google = useGoogleStatus();
   const refreshGoogle = useRefreshGoogleStatus();
+  const updateAutomation = useUpdateAutomation();
+  const updateProfile = useUpdateProfile();
 
   const [step, setStep] = useState(1);
   const [tone, setTone] = useState<ReplyTone>('FRIENDLY');
@@ -95,9 +97,10 @@ export function Onboarding() {
     setBanner(null);
     try {
       if (targetLocation) {
-        await settingsApi.updateAutomation(targetLocation, { tone });
+        // Through the settings saves, so the settings screen shows the new tone and contact.
+        await updateAutomation.mutateAsync({ locationId: targetLocation, change: { tone } });
         if (contact === 'email' && me?.email) {
-          await settingsApi.updateProfile(targetLocation, { support_email: me.email });
+          await updateProfile.mutateAsync({ locationId: targetLocation, change: { support_email: me.email } });
         }
       }
       if (mounted.current) router.replace('/dashboard');
