@@ -22,7 +22,6 @@ import { spacing } from '@/theme';
 import { LocationChoiceRow, LocationRowSkeleton } from './LocationChoiceRow';
 import { Outcome } from './Outcome';
 import { takeGoogleReturnTo } from './startGoogleConnect';
-import { useMountedRef } from './useMountedRef';
 
 const DEPART_MS = 1600;
 const SKELETON_ROWS = [0, 1, 2];
@@ -35,7 +34,6 @@ const SKELETON_ROWS = [0, 1, 2];
 export function ChooseLocations() {
   const { t } = useI18n();
   const router = useRouter();
-  const mounted = useMountedRef();
   const { terug } = useLocalSearchParams<{ terug?: string }>();
   const fromSettings = terug === 'instellingen';
 
@@ -76,7 +74,7 @@ export function ChooseLocations() {
   const runLink = useSingleFlight(async (entries: typeof list) => {
     setSending({ count: entries.length, lone });
     const linked = await link.mutateAsync(entries);
-    if (mounted.current) setResult(linked);
+    setResult(linked);
   });
 
   useEffect(() => {
@@ -100,7 +98,7 @@ export function ChooseLocations() {
     try {
       await available.refetch();
     } finally {
-      if (mounted.current) setHeldFailure(null);
+      setHeldFailure(null);
     }
   });
 

@@ -14,7 +14,6 @@ import { handOffToOpener } from './handOffToOpener';
 import { Outcome } from './Outcome';
 import { believedOutcome, handOver, spendHandOver } from './ownOutcome';
 import { startGoogleConnect } from './startGoogleConnect';
-import { useMountedRef } from './useMountedRef';
 
 const ADVANCE_MS = 1600;
 
@@ -42,7 +41,6 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
   const { t } = useI18n();
   const colors = useColors();
   const router = useRouter();
-  const mounted = useMountedRef();
   const complete = useCompleteGoogleConnection();
 
   // Only code, state and error come from outside; klaar and fout only when
@@ -59,6 +57,8 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const advanced = useRef(false);
   const [retrying, setRetrying] = useState(false);
+  // How the completion or a retry ended; a screen left meanwhile never sees it, so it does not navigate.
+  const [ended, setEnded] = useState<{ outcome: GoogleLinkOutcome | 'klaar' } | null>(null);
 
   function fail(outcome: GoogleLinkOutcome) {
     handOver({ fout: outcome });
@@ -85,20 +85,28 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     } else if (step.kind === 'fail') {
       fail(step.outcome);
     } else if (step.kind === 'complete') {
-      completeOnce(step.code, step.state, () => complete(step.code, step.state)).then(
-        () => {
-          if (!mounted.current) return;
-          handOver({ klaar: '1' });
-          router.replace({ pathname: '/koppelen/google', params: { klaar: '1' } });
-        },
-        (error: unknown) => {
-          if (mounted.current) fail(apiFout(error));
-        },
+      completeOnce(step.code, step.state, async () => {
+        await complete.mutateAsync({ code: step.code, state: step.state });
+      }).then(
+        () => setEnded({ outcome: 'klaar' }),
+        (error: unknown) => setEnded({ outcome: apiFout(error) }),
       );
     }
     // The step runs once per instance, whatever changes later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!ended) return;
+    if (ended.outcome !== 'klaar') {
+      fail(ended.outcome);
+      return;
+    }
+    handOver({ klaar: '1' });
+    router.replace({ pathname: '/koppelen/google', params: { klaar: '1' } });
+    // Runs once per ending.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ended]);
 
   useEffect(
     () => () => {
@@ -112,9 +120,9 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     try {
       await startGoogleConnect();
     } catch {
-      if (mounted.current) fail('netwerk');
+      setEnded({ outcome: 'netwerk' });
     } finally {
-      if (mounted.current) setRetrying(false);
+      setRetrying(false);
     }
   });
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useActiveLocation } from '@/appstate/ActiveLocationProvider';
@@ -26,7 +26,6 @@ import { Conversation } from '@/screens/reviews/Conversation';
 
 import { ProgressSteps } from './ProgressSteps';
 import { startGoogleConnect } from './startGoogleConnect';
-import { useMountedRef } from './useMountedRef';
 
 const STEPS = 6;
 
@@ -60,7 +59,6 @@ const contacts: { value: Contact; label: TranslationKey; hint: TranslationKey }[
 export function Onboarding() {
   const { t } = useI18n();
   const router = useRouter();
-  const mounted = useMountedRef();
   const { me } = useAuth();
   const { activeLocationId } = useActiveLocation();
   const settings = useSettings();
@@ -75,6 +73,12 @@ export function Onboarding() {
   const [finishing, setFinishing] = useState(false);
   const [connecting, setConnecting] = useState(false);
   const [banner, setBanner] = useState<ErrorMessageKey | null>(null);
+  // Set once the saves are done; a screen left meanwhile never sees it, so it does not navigate.
+  const [finished, setFinished] = useState(false);
+
+  useEffect(() => {
+    if (finished) router.replace('/dashboard');
+  }, [finished, router]);
 
   const connected = google.data?.connected === true;
   const targetLocation = activeLocationId ?? settings.data?.automation[0]?.location_id ?? null;
@@ -86,9 +90,9 @@ export function Onboarding() {
       await startGoogleConnect('onboarding');
       void refreshGoogle();
     } catch (error) {
-      if (mounted.current) setBanner(errorMessageKey(error));
+      setBanner(errorMessageKey(error));
     } finally {
-      if (mounted.current) setConnecting(false);
+      setConnecting(false);
     }
   });
 
@@ -103,11 +107,11 @@ export function Onboarding() {
           await updateProfile.mutateAsync({ locationId: targetLocation, change: { support_email: me.email } });
         }
       }
-      if (mounted.current) router.replace('/dashboard');
+      setFinished(true);
     } catch (error) {
-      if (mounted.current) setBanner(errorMessageKey(error));
+      setBanner(errorMessageKey(error));
     } finally {
-      if (mounted.current) setFinishing(false);
+      setFinishing(false);
     }
   });
 

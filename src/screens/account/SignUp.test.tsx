@@ -126,9 +126,9 @@ describe('signing up', () => {
     expect(screen.queryByText(errorTexts.password) === null).toBe(passes);
     // the hint makes way for the problem
     expect(screen.queryByText('Minimaal 10 tekens.') === null).toBe(!passes);
-    expect(service.callsTo(REGISTER)).toHaveLength(passes ? 1 : 0);
-    // the service has no answer for it here; let its failure land before the test ends
+    // the service has no answer for it here; its failure shows once the request went out
     if (passes) await screen.findByText('Er ging iets mis. Probeer het opnieuw.');
+    expect(service.callsTo(REGISTER)).toHaveLength(passes ? 1 : 0);
   });
 
   test.each([

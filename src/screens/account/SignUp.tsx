@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAuth } from '@/appstate/AuthProvider';
+import { useSignUp } from '@/appstate/queries/session';
 import {
   AlertBanner,
   Button,
@@ -18,9 +18,8 @@ import type { RegisterRequest } from '@/service';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
-import { bannerText, failureBanner, type FormBanner } from './failureBanner';
+import { bannerText, failureBanner } from './failureBanner';
 import { looksLikeEmail, MIN_PASSWORD_LENGTH } from './formRules';
-import { useMountedRef } from './useMountedRef';
 
 type CountryChoice = 'NL' | 'BE' | 'DE' | 'other';
 type SignUpField = 'organizationName' | 'displayName' | 'email' | 'password' | 'countryCode';
@@ -37,10 +36,9 @@ const COUNTRY_CODE = /^[A-Z]{2}$/;
 
 export function SignUp() {
   const { t, language } = useI18n();
-  const { signUp } = useAuth();
+  const signUp = useSignUp();
   const router = useRouter();
   const redirect = useAuthRedirectHold();
-  const mounted = useMountedRef();
 
   const [organizationName, setOrganizationName] = useState('');
   const [displayName, setDisplayName] = useState('');
@@ -48,8 +46,6 @@ export function SignUp() {
   const [password, setPassword] = useState('');
   const [country, setCountry] = useState<CountryChoice>('NL');
   const [typedCode, setTypedCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [banner, setBanner] = useState<FormBanner | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const clearError = (field: SignUpField) =>
@@ -58,6 +54,9 @@ export function SignUp() {
       const { [field]: _cleared, ...rest } = current;
       return rest;
     });
+
+  const busy = signUp.isPending;
+  const banner = signUp.error ? failureBanner(signUp.error) : null;
 
   const errorText = (field: SignUpField) => {
     const key = errors[field];
@@ -87,22 +86,16 @@ export function SignUp() {
   // Set before the request leaves, so a second press in the same tick sends
   // nothing; the disabled button follows a render later.
   const submit = useSingleFlight(async (body: RegisterRequest) => {
-    setBusy(true);
-    setBanner(null);
     redirect.hold();
     try {
-      await signUp(body);
-    } catch (error) {
+      await signUp.mutateAsync(body);
+    } catch {
       redirect.release();
-      if (!mounted.current) return;
-      setBanner(failureBanner(error));
-      setBusy(false);
       return;
     }
     // A new account always starts in the first-run guide, not on the dashboard,
     // also when the form was left while it was being sent; the hold stays on, so
     // the auth group does not send the user to /dashboard first.
-    if (mounted.current) setBusy(false);
     router.replace('/onboarding');
   });
 
