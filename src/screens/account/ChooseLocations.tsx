@@ -15,7 +15,7 @@ import {
   useSingleFlight,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import { ApiError } from '@/service/ApiError';
+import { isBadGateway, isConflict, isUnavailable } from '@/service';
 import type { Location } from '@/service/types';
 import { spacing } from '@/theme';
 
@@ -219,8 +219,7 @@ export function ChooseLocations() {
 function LoadFailure({ error, onReload }: { error: unknown; onReload: () => void }) {
   const { t } = useI18n();
   const router = useRouter();
-  const status = error instanceof ApiError ? error.status : 0;
-  if (status === 409) {
+  if (isConflict(error)) {
     return (
       <AlertBanner
         tone="warning"
@@ -231,21 +230,17 @@ function LoadFailure({ error, onReload }: { error: unknown; onReload: () => void
       />
     );
   }
-  if (status === 503 || status === 502) {
+  const unavailable = isUnavailable(error);
+  if (unavailable || isBadGateway(error)) {
     return (
       <AlertBanner
-        tone={status === 503 ? 'warning' : 'danger'}
-        title={t(status === 503 ? 'locations.googleAccessTitle' : 'locations.googleDownTitle')}
-        body={t(status === 503 ? 'locations.googleAccessBody' : 'locations.googleDownBody')}
+        tone={unavailable ? 'warning' : 'danger'}
+        title={t(unavailable ? 'locations.googleAccessTitle' : 'locations.googleDownTitle')}
+        body={t(unavailable ? 'locations.googleAccessBody' : 'locations.googleDownBody')}
         actionLabel={t('locations.retryAction')}
         onAction={onReload}
       />
     );
   }
-  return (
-    <>
-      <ErrorBanner error={error} />
-      <Button variant="secondary" title={t('locations.retryAction')} onPress={onReload} />
-    </>
-  );
+  return <ErrorBanner error={error} onRetry={onReload} />;
 }

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { errorMessageKey, useDeleteAccount } from '@/appstate';
-import { AlertBanner, Button, PageHeader, Screen, TextField, ThemedText, useSingleFlight } from '@/components';
+import { useDeleteAccount } from '@/appstate';
+import { Button, ErrorBanner, PageHeader, Screen, TextField, ThemedText, useSingleFlight } from '@/components';
 import { useI18n } from '@/i18n';
 
 import { matchesConfirmWord } from './confirmWord';
@@ -17,7 +17,6 @@ export function DeleteAccount() {
   const [mismatch, setMismatch] = useState(false);
 
   const busy = deletion.isPending;
-  const banner = deletion.error ? errorMessageKey(deletion.error) : null;
 
   const matches = matchesConfirmWord(typed, t('account.deleteConfirmWord'));
 
@@ -39,7 +38,7 @@ export function DeleteAccount() {
   return (
     <Screen>
       <PageHeader title={t('account.deleteTitle')} backLabel={t('common.back')} />
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {deletion.error ? <ErrorBanner error={deletion.error} /> : null}
       <ThemedText variant="body">{t('account.deleteBody')}</ThemedText>
       <TextField
         label={t('account.deleteConfirmLabel')}

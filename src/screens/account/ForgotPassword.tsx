@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { errorMessageKey, useForgotPassword } from '@/appstate';
-import { AlertBanner, Button, EmptyState, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { useForgotPassword } from '@/appstate';
+import { Button, EmptyState, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { ApiError } from '@/service';
 
@@ -22,7 +22,7 @@ export function ForgotPassword() {
   const sent = forgot.isSuccess;
   const busy = forgot.isPending;
   // A refused address shows at its field, anything else above the form.
-  const banner = forgot.error && !isRefusedAddress(forgot.error) ? errorMessageKey(forgot.error) : null;
+  const failure = forgot.error && !isRefusedAddress(forgot.error) ? forgot.error : null;
 
   const toLogin = () => router.replace('/login');
 
@@ -61,7 +61,7 @@ export function ForgotPassword() {
         backLabel={t('common.back')}
         onBack={toLogin}
       />
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {failure ? <ErrorBanner error={failure} /> : null}
       <TextField
         label={t('auth.email')}
         value={email}

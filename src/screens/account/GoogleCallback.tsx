@@ -9,7 +9,7 @@ import { useColors } from '@/theme';
 
 import { completeOnce } from './completeOnce';
 import { callbackStep, type CallbackParams } from './googleCallbackStep';
-import { apiFout, asOutcome, outcomeTable, type GoogleLinkOutcome } from './googleLinkOutcomes';
+import { outcomeOfFailure, asOutcome, outcomeTable, type GoogleLinkOutcome } from './googleLinkOutcomes';
 import { handOffToOpener } from './handOffToOpener';
 import { Outcome } from './Outcome';
 import { believedOutcome, handOver, spendHandOver } from './ownOutcome';
@@ -89,7 +89,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
         await complete.mutateAsync({ code: step.code, state: step.state });
       }).then(
         () => setEnded({ outcome: 'klaar' }),
-        (error: unknown) => setEnded({ outcome: apiFout(error) }),
+        (error: unknown) => setEnded({ outcome: outcomeOfFailure(error) }),
       );
     }
     // The step runs once per instance, whatever changes later.

@@ -5,12 +5,11 @@ import { View } from 'react-native';
 import { useActiveLocation } from '@/appstate/ActiveLocationProvider';
 import { useAuth } from '@/appstate/AuthProvider';
 import { usingOfflineDemo } from '@/appstate/backend';
-import { errorMessageKey, type ErrorMessageKey } from '@/appstate/errorMessages';
 import { useGoogleStatus, useRefreshGoogleStatus } from '@/appstate/queries/google';
 import { useSettings, useUpdateAutomation, useUpdateProfile } from '@/appstate/queries/settings';
 import {
-  AlertBanner,
   Button,
+  ErrorBanner,
   Screen,
   SegmentedControl,
   StatusBadge,
@@ -72,7 +71,8 @@ export function Onboarding() {
   const [contact, setContact] = useState<Contact>('email');
   const [finishing, setFinishing] = useState(false);
   const [connecting, setConnecting] = useState(false);
-  const [banner, setBanner] = useState<ErrorMessageKey | null>(null);
+  // The last failed connection or save, until the next press of either.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   // Set once the saves are done; a screen left meanwhile never sees it, so it does not navigate.
   const [finished, setFinished] = useState(false);
 
@@ -85,12 +85,12 @@ export function Onboarding() {
 
   const connectGoogle = useSingleFlight(async () => {
     setConnecting(true);
-    setBanner(null);
+    setFailure(null);
     try {
       await startGoogleConnect('onboarding');
       void refreshGoogle();
     } catch (error) {
-      setBanner(errorMessageKey(error));
+      setFailure({ error });
     } finally {
       setConnecting(false);
     }
@@ -98,7 +98,7 @@ export function Onboarding() {
 
   const finish = useSingleFlight(async () => {
     setFinishing(true);
-    setBanner(null);
+    setFailure(null);
     try {
       if (targetLocation) {
         // Through the settings saves, so the settings screen shows the new tone and contact.
@@ -109,7 +109,7 @@ export function Onboarding() {
       }
       setFinished(true);
     } catch (error) {
-      setBanner(errorMessageKey(error));
+      setFailure({ error });
     } finally {
       setFinishing(false);
     }
@@ -156,7 +156,7 @@ export function Onboarding() {
       <ThemedText variant="caption" color="textTertiary">
         {t('onboarding.stepOf', { current: step, total: STEPS })}
       </ThemedText>
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {failure ? <ErrorBanner error={failure.error} /> : null}
       <View style={{ gap: spacing.sm }}>
         <ThemedText variant="title" role="heading">
           {t(texts.title)}

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { bannerServiceText, errorMessageKey, useResetPassword } from '@/appstate';
-import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { bannerServiceText, useResetPassword } from '@/appstate';
+import { AlertBanner, Button, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n } from '@/i18n';
 import { isBadRequest, isUnprocessable } from '@/service';
 
@@ -26,8 +26,7 @@ export function ResetPassword() {
 
   const busy = reset.isPending;
   // A refused code and a refused password show in their own places.
-  const banner =
-    reset.error && !isBadRequest(reset.error) && !isUnprocessable(reset.error) ? errorMessageKey(reset.error) : null;
+  const failure = reset.error && !isBadRequest(reset.error) && !isUnprocessable(reset.error) ? reset.error : null;
 
   const linkProblem: FormBanner | null =
     refusal !== null ? { detail: refusal } : code === null ? { key: 'passwordReset.linkMissingBody' } : null;
@@ -74,7 +73,7 @@ export function ResetPassword() {
   return (
     <Screen>
       <PageHeader title={t('passwordReset.resetTitle')} subtitle={t('passwordReset.resetBody')} />
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {failure ? <ErrorBanner error={failure} /> : null}
       <TextField
         label={t('passwordReset.newPassword')}
         value={password}

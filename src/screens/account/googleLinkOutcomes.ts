@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import { ApiError } from '@/service/ApiError';
+import { isBadGateway, isBadRequest, isConflict, isForbidden, isNetworkFailure } from '@/service';
 
 export const googleLinkOutcomes = [
   'geen_toestemming',
@@ -71,23 +71,14 @@ export function asOutcome(code: string): GoogleLinkOutcome {
   return (googleLinkOutcomes as readonly string[]).includes(code) ? (code as GoogleLinkOutcome) : 'onbekend';
 }
 
-/** The outcome of a failed completion call, by its status. */
-export function apiFout(error: unknown): GoogleLinkOutcome {
-  if (!(error instanceof ApiError)) return 'onbekend';
-  switch (error.status) {
-    case 0:
-      return 'netwerk';
-    case 400:
-      return 'verlopen';
-    case 403:
-      return 'andere_gebruiker';
-    case 409:
-      return 'nog_geen_toestemming';
-    case 502:
-      return 'google_hapert';
-    default:
-      return 'onbekend';
-  }
+/** The outcome of a failed completion call, by what the failure was. */
+export function outcomeOfFailure(error: unknown): GoogleLinkOutcome {
+  if (isNetworkFailure(error)) return 'netwerk';
+  if (isBadRequest(error)) return 'verlopen';
+  if (isForbidden(error)) return 'andere_gebruiker';
+  if (isConflict(error)) return 'nog_geen_toestemming';
+  if (isBadGateway(error)) return 'google_hapert';
+  return 'onbekend';
 }
 
 /** The outcome of an `error` that the service put on the return. */
