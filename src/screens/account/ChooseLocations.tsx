@@ -34,8 +34,8 @@ const SKELETON_ROWS = [0, 1, 2];
 export function ChooseLocations() {
   const { t } = useI18n();
   const router = useRouter();
-  const { terug } = useLocalSearchParams<{ terug?: string }>();
-  const fromSettings = terug === 'instellingen';
+  const params = useLocalSearchParams<{ terug?: string }>();
+  const fromSettings = params.terug === 'instellingen';
 
   const available = useAvailableLocations();
   const link = useLinkLocations();

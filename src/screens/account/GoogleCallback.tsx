@@ -50,15 +50,15 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     ...believedOutcome(routeParams.klaar, routeParams.fout),
   }));
   const failure: GoogleLinkOutcome | null = params.fout !== '' ? asOutcome(params.fout) : null;
-  const view = failure ? 'fout' : params.klaar !== '' ? 'klaar' : 'bezig';
+  const view = failure ? 'failed' : params.klaar !== '' ? 'done' : 'busy';
 
-  const status = useGoogleStatus({ enabled: view === 'klaar' });
+  const status = useGoogleStatus({ enabled: view === 'done' });
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const advanced = useRef(false);
   const [retrying, setRetrying] = useState(false);
   // How the completion or a retry ended; a screen left meanwhile never sees it, so it does not navigate.
-  const [ended, setEnded] = useState<{ outcome: GoogleLinkOutcome | 'klaar' } | null>(null);
+  const [ended, setEnded] = useState<{ outcome: GoogleLinkOutcome | 'done' } | null>(null);
 
   function fail(outcome: GoogleLinkOutcome) {
     handOver({ fout: outcome });
@@ -88,7 +88,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
       completeOnce(step.code, step.state, async () => {
         await complete.mutateAsync({ code: step.code, state: step.state });
       }).then(
-        () => setEnded({ outcome: 'klaar' }),
+        () => setEnded({ outcome: 'done' }),
         (error: unknown) => setEnded({ outcome: outcomeOfFailure(error) }),
       );
     }
@@ -98,7 +98,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
 
   useEffect(() => {
     if (!ended) return;
-    if (ended.outcome !== 'klaar') {
+    if (ended.outcome !== 'done') {
       fail(ended.outcome);
       return;
     }
@@ -127,7 +127,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
   });
 
   let outcome: ReactNode;
-  if (view === 'bezig') {
+  if (view === 'busy') {
     outcome = (
       <Outcome
         icon={<ActivityIndicator size="large" color={colors.link} />}
@@ -135,7 +135,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
         body={[t('googleLink.busyBody')]}
       />
     );
-  } else if (view === 'klaar') {
+  } else if (view === 'done') {
     outcome = (
       <Outcome
         icon={<Icon name="check-circle" size={48} color="success" />}
@@ -173,12 +173,12 @@ interface FailureOutcomeProps {
 function FailureOutcome({ outcome, retrying, onRetry, onAccount, onStart }: FailureOutcomeProps) {
   const { t } = useI18n();
   const entry = outcomeTable[outcome];
-  const offersRetry = entry.actie === 'opnieuw';
+  const offersRetry = entry.next === 'retry';
   return (
     <Outcome
       icon={<Icon name="alert-triangle" size={48} color={entry.tone === 'warning' ? 'warning' : 'danger'} />}
-      title={t(entry.titel)}
-      body={[t(entry.uitleg), t(offersRetry ? 'googleLink.retryHelp' : 'googleLink.accountHelp')]}
+      title={t(entry.title)}
+      body={[t(entry.body), t(offersRetry ? 'googleLink.retryHelp' : 'googleLink.accountHelp')]}
     >
       {offersRetry ? (
         <Button size="lg" fullWidth title={t('googleLink.retryAction')} loading={retrying} onPress={onRetry} />

@@ -17,53 +17,53 @@ export const googleLinkOutcomes = [
 export type GoogleLinkOutcome = (typeof googleLinkOutcomes)[number];
 
 export interface OutcomeEntry {
-  titel: TranslationKey;
-  uitleg: TranslationKey;
+  title: TranslationKey;
+  body: TranslationKey;
   tone: 'warning' | 'danger';
   /** `opnieuw`: offer a new connection; `account`: send the owner to the account screen. */
-  actie: 'opnieuw' | 'account';
+  next: 'retry' | 'account';
 }
 
 export const outcomeTable: Record<GoogleLinkOutcome, OutcomeEntry> = {
   geen_toestemming: {
-    titel: 'googleLink.noConsentTitle',
-    uitleg: 'googleLink.noConsentBody',
+    title: 'googleLink.noConsentTitle',
+    body: 'googleLink.noConsentBody',
     tone: 'warning',
-    actie: 'opnieuw',
+    next: 'retry',
   },
   ongeldige_koppellink: {
-    titel: 'googleLink.invalidLinkTitle',
-    uitleg: 'googleLink.invalidLinkBody',
+    title: 'googleLink.invalidLinkTitle',
+    body: 'googleLink.invalidLinkBody',
     tone: 'danger',
-    actie: 'opnieuw',
+    next: 'retry',
   },
   andere_gebruiker: {
-    titel: 'googleLink.otherUserTitle',
-    uitleg: 'googleLink.otherUserBody',
+    title: 'googleLink.otherUserTitle',
+    body: 'googleLink.otherUserBody',
     tone: 'danger',
-    actie: 'account',
+    next: 'account',
   },
-  verlopen: { titel: 'googleLink.expiredTitle', uitleg: 'googleLink.expiredBody', tone: 'danger', actie: 'opnieuw' },
+  verlopen: { title: 'googleLink.expiredTitle', body: 'googleLink.expiredBody', tone: 'danger', next: 'retry' },
   nog_geen_toestemming: {
-    titel: 'googleLink.pendingTitle',
-    uitleg: 'googleLink.pendingBody',
+    title: 'googleLink.pendingTitle',
+    body: 'googleLink.pendingBody',
     tone: 'warning',
-    actie: 'opnieuw',
+    next: 'retry',
   },
   google_hapert: {
-    titel: 'googleLink.googleDownTitle',
-    uitleg: 'googleLink.googleDownBody',
+    title: 'googleLink.googleDownTitle',
+    body: 'googleLink.googleDownBody',
     tone: 'danger',
-    actie: 'opnieuw',
+    next: 'retry',
   },
-  netwerk: { titel: 'googleLink.networkTitle', uitleg: 'googleLink.networkBody', tone: 'danger', actie: 'opnieuw' },
+  netwerk: { title: 'googleLink.networkTitle', body: 'googleLink.networkBody', tone: 'danger', next: 'retry' },
   onvolledig: {
-    titel: 'googleLink.incompleteTitle',
-    uitleg: 'googleLink.incompleteBody',
+    title: 'googleLink.incompleteTitle',
+    body: 'googleLink.incompleteBody',
     tone: 'danger',
-    actie: 'opnieuw',
+    next: 'retry',
   },
-  onbekend: { titel: 'googleLink.unknownTitle', uitleg: 'googleLink.unknownBody', tone: 'danger', actie: 'opnieuw' },
+  onbekend: { title: 'googleLink.unknownTitle', body: 'googleLink.unknownBody', tone: 'danger', next: 'retry' },
 };
 
 /** A code from a link; anything outside the table reads as `onbekend`. */
