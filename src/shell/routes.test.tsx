@@ -16,7 +16,7 @@ jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: mockScreen('dashboard') }));
 jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: mockScreen('list') }));
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: mockScreen('review') }));
-jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome') }));
+jest.mock('@/screens/account/auth/Welcome', () => ({ Welcome: mockScreen('welcome') }));
 
 fakeServicePerTest((fake) => answerSignedInStart(fake, eva));
 

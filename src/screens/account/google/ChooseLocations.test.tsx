@@ -15,9 +15,9 @@ jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryS
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
-jest.mock('@/screens/account/Settings', () => ({ Settings: stub('settings screen') }));
-jest.mock('@/screens/account/Account', () => ({ Account: stub('account screen') }));
-jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
+jest.mock('@/screens/account/settings/Settings', () => ({ Settings: stub('settings screen') }));
+jest.mock('@/screens/account/account/Account', () => ({ Account: stub('account screen') }));
+jest.mock('@/screens/account/onboarding/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
 
 const AVAILABLE = 'GET /api/v1/locations/available';
 const ACTIVATE = 'POST /api/v1/locations/activate';

@@ -10,7 +10,7 @@ import { renderApp, storedToken } from '@/testing/renderWithProviders';
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
-jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
+jest.mock('@/screens/account/onboarding/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
 
 const REGISTER = 'POST /api/v1/auth/register';
 

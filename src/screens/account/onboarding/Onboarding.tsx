@@ -24,7 +24,7 @@ import { spacing } from '@/theme';
 import { Conversation } from '@/screens/reviews/Conversation';
 
 import { ProgressSteps } from './ProgressSteps';
-import { startGoogleConnect } from './startGoogleConnect';
+import { startGoogleConnect } from '../google/startGoogleConnect';
 
 const STEPS = 6;
 

@@ -8,13 +8,13 @@ import { eva, googleNotConnected, makeLocation } from '@/testing/fixtures';
 import { lightPalette } from '@/theme';
 import { renderApp } from '@/testing/renderWithProviders';
 
-import { startGoogleConnect } from './startGoogleConnect';
+import { startGoogleConnect } from '../google/startGoogleConnect';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
   Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
 }));
-jest.mock('@/screens/account/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
+jest.mock('@/screens/account/google/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
 
 const AUTOMATION = 'PATCH /api/v1/settings/locations/loc-1/automation';
 const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';
