@@ -66,6 +66,20 @@ const appLayers = [
     except: ['./LocationSwitcher.tsx', './Conversation.tsx'],
     message: 'Of the reviews area, account screens use only LocationSwitcher and Conversation.',
   },
+  // Within the account area each task keeps to its own folder; onboarding
+  // starts the Google connection and the account screen shows its row.
+  ...['auth', 'onboarding', 'settings', 'account'].map((task) => ({
+    target: src(`screens/account/${task}`),
+    from: src('screens/account'),
+    except: [`./${task}`, './google/startGoogleConnect.ts', './google/GoogleSection.tsx'],
+    message: 'Of another account task, only the Google connection’s start and its account row are used.',
+  })),
+  {
+    target: src('screens/account/google'),
+    from: src('screens/account'),
+    except: ['./google'],
+    message: 'The Google connection uses nothing of the other account tasks.',
+  },
   {
     target: './src',
     from: src('testing'),

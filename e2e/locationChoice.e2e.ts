@@ -84,6 +84,36 @@ describe('the location choice against the service', () => {
     expect(activations(app)).toEqual(['locations/100', 'locations/200', 'locations/200', 'locations/300']);
     await app.close();
   });
+
+  test('a reload that fails over the shown list shows the error view; its retry brings the list back', async () => {
+    const app = await signedIn('http', ({ standin }) =>
+      seedServiceData(standin.state, {
+        demo: { availableLocations: three },
+        activationFailures: { 'locations/200': 500 },
+      }),
+    );
+    await app.goto('/koppelen/vestigingen');
+    await checkbox(app, 'Korvel Tuning 2').click();
+    // The failed linking loads the list again, and that reload fails.
+    app.standin.answer('/api/v1/locations/available', {
+      method: 'GET',
+      status: 502,
+      body: { detail: 'nee' },
+      times: 1,
+    });
+
+    await button(app, 'Aansluiten (1)').click();
+
+    await shown(app, 'Google reageerde niet').waitFor();
+    expect(await checkbox(app, 'Korvel Tuning 1').count()).toBe(0);
+    await button(app, 'Later doen').waitFor();
+    await button(app, 'Opnieuw proberen').click();
+
+    await checkbox(app, 'Korvel Tuning 1').waitFor();
+    expect(await checkbox(app, 'Korvel Tuning 2').getAttribute('aria-checked')).toBe('true');
+    expect(app.standin.requestsTo('/api/v1/locations/available', 'GET')).toHaveLength(3);
+    await app.close();
+  });
 });
 
 describe('the location choice in the demo build', () => {

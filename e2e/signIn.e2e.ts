@@ -92,6 +92,23 @@ describe('an owner', () => {
     await app.close();
   });
 
+  test('two clicks on sign-in in one tick send one login', async () => {
+    const app = await openApp({ seed: { users: [owner] } });
+    await app.goto('/login');
+    await field(app, 'E-mailadres').fill(owner.email);
+    await field(app, 'Wachtwoord').fill(owner.password);
+
+    // Both clicks run before the page renders again, so the button is not disabled yet for the second.
+    await button(app, 'Inloggen').evaluate((element) => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    });
+
+    await app.page.waitForURL('**/dashboard');
+    expect(app.standin.requestsTo('/api/v1/auth/login', 'POST')).toHaveLength(1);
+    await app.close();
+  });
+
   test('whose account request is answered 401 is led back to /welcome', async () => {
     const app = await openApp({ signedInAs: { ...owner, token: 'oud-token' } });
     app.standin.answer('/api/v1/me', { method: 'GET', status: 401, body: { detail: 'Token verlopen.' } });

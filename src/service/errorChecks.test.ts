@@ -7,6 +7,7 @@ import {
   isNetworkFailure,
   isNotFound,
   isNotSignedIn,
+  isUnavailable,
   isUnprocessable,
   isUnreadableAnswer,
 } from './errorChecks';
@@ -19,6 +20,7 @@ const checks = {
   isNetworkFailure,
   isNotFound,
   isNotSignedIn,
+  isUnavailable,
   isUnprocessable,
   isUnreadableAnswer,
 };
@@ -37,6 +39,7 @@ describe('named checks on a failure', () => {
     ['409', failure(409), 'isConflict'],
     ['422', failure(422), 'isUnprocessable'],
     ['502', failure(502), 'isBadGateway'],
+    ['503', failure(503), 'isUnavailable'],
     ['500 is none of them', failure(500), null],
     ['a failure that is no ApiError', Object.assign(new Error('x'), { status: 403 }), null],
     ['nothing', undefined, null],

@@ -24,6 +24,9 @@ export const isBadRequest = (error: unknown): boolean => hasStatus(error, 400);
 /** A field of the request was refused (422). */
 export const isUnprocessable = (error: unknown): boolean => hasStatus(error, 422);
 
+/** The service is up but cannot serve this now, such as Google refusing it access for a while (503). */
+export const isUnavailable = (error: unknown): boolean => hasStatus(error, 503);
+
 /** The service's gateway could not reach what lies behind it (502). */
 export const isBadGateway = (error: unknown): boolean => hasStatus(error, 502);
 

@@ -14,6 +14,7 @@ export {
   isNetworkFailure,
   isNotFound,
   isNotSignedIn,
+  isUnavailable,
   isUnprocessable,
   isUnreadableAnswer,
 } from './errorChecks';

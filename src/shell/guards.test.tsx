@@ -26,12 +26,12 @@ jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: mockScreen('dashboard screen') }));
 jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: mockScreen('reviews screen') }));
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: mockScreen('review screen') }));
-jest.mock('@/screens/account/Settings', () => ({ Settings: mockScreen('settings screen') }));
-jest.mock('@/screens/account/Account', () => ({ Account: mockScreen('account screen') }));
-jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: mockScreen('onboarding screen') }));
-jest.mock('@/screens/account/GoogleCallback', () => ({ GoogleCallback: mockScreen('google screen') }));
-jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome screen') }));
-jest.mock('@/screens/account/ResetPassword', () => ({ ResetPassword: mockScreen('reset screen') }));
+jest.mock('@/screens/account/settings/Settings', () => ({ Settings: mockScreen('settings screen') }));
+jest.mock('@/screens/account/account/Account', () => ({ Account: mockScreen('account screen') }));
+jest.mock('@/screens/account/onboarding/Onboarding', () => ({ Onboarding: mockScreen('onboarding screen') }));
+jest.mock('@/screens/account/google/GoogleCallback', () => ({ GoogleCallback: mockScreen('google screen') }));
+jest.mock('@/screens/account/auth/Welcome', () => ({ Welcome: mockScreen('welcome screen') }));
+jest.mock('@/screens/account/auth/ResetPassword', () => ({ ResetPassword: mockScreen('reset screen') }));
 
 const service = fakeServicePerTest(answerSignedInStart);
 

@@ -17,7 +17,7 @@ jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: mockScreen('dashboa
 jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: mockScreen('list') }));
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: mockScreen('review') }));
 jest.mock('@/screens/admin/AdminCustomerDetail', () => ({ AdminCustomerDetail: mockScreen('customer') }));
-jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome') }));
+jest.mock('@/screens/account/auth/Welcome', () => ({ Welcome: mockScreen('welcome') }));
 
 fakeServicePerTest((fake) => answerSignedInStart(fake, eva));
 

@@ -1,4 +1,4 @@
-import { DeleteAccount } from '@/screens/account/DeleteAccount';
+import { DeleteAccount } from '@/screens/account/account/DeleteAccount';
 
 export default function DeleteAccountRoute() {
   return <DeleteAccount />;

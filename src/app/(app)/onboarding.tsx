@@ -1,4 +1,4 @@
-import { Onboarding } from '@/screens/account/Onboarding';
+import { Onboarding } from '@/screens/account/onboarding/Onboarding';
 
 export default function OnboardingRoute() {
   return <Onboarding />;

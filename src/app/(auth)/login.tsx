@@ -1,4 +1,4 @@
-import { SignIn } from '@/screens/account/SignIn';
+import { SignIn } from '@/screens/account/auth/SignIn';
 
 export default function LoginRoute() {
   return <SignIn />;

@@ -1,4 +1,4 @@
-import { SignUp } from '@/screens/account/SignUp';
+import { SignUp } from '@/screens/account/auth/SignUp';
 
 export default function RegisterRoute() {
   return <SignUp />;

@@ -1,4 +1,4 @@
-import { ResetPassword } from '@/screens/account/ResetPassword';
+import { ResetPassword } from '@/screens/account/auth/ResetPassword';
 
 export default function ResetPasswordRoute() {
   return <ResetPassword />;

@@ -1,4 +1,4 @@
-import { ForgotPassword } from '@/screens/account/ForgotPassword';
+import { ForgotPassword } from '@/screens/account/auth/ForgotPassword';
 
 export default function ForgotPasswordRoute() {
   return <ForgotPassword />;

@@ -1,4 +1,4 @@
-import { Welcome } from '@/screens/account/Welcome';
+import { Welcome } from '@/screens/account/auth/Welcome';
 
 export default function WelcomeRoute() {
   return <Welcome />;

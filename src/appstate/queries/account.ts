@@ -1,7 +1,7 @@
 // The signed-in account in the query cache. The session (AuthProvider) owns
 // the token; this module owns how the account is asked for under it.
 
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { accountApi, ApiError, type CurrentUser } from '@/service';
@@ -55,4 +55,20 @@ export function useRefreshMe(): () => void {
   return useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: meKeys.all });
   }, [queryClient]);
+}
+
+/** Asks for a reset link by mail; signed out, so nothing cached changes. */
+export function useForgotPassword() {
+  return useMutation({ mutationFn: (email: string) => accountApi.forgotPassword(email) });
+}
+
+export interface PasswordReset {
+  /** The code from the reset link. */
+  code: string;
+  password: string;
+}
+
+/** Sets a new password with the code from the reset link; signed out, so nothing cached changes. */
+export function useResetPassword() {
+  return useMutation({ mutationFn: ({ code, password }: PasswordReset) => accountApi.resetPassword(code, password) });
 }

@@ -31,13 +31,15 @@ export function useRefreshGoogleStatus() {
  */
 export function useCompleteGoogleConnection() {
   const refresh = useRefreshGoogleStatus();
-  return useCallback(
-    async (code: string, state: string) => {
-      await settingsApi.googleComplete(code, state);
-      await refresh();
-    },
-    [refresh],
-  );
+  return useMutation({
+    mutationFn: ({ code, state }: GoogleReturn) => settingsApi.googleComplete(code, state),
+    onSuccess: () => refresh(),
+  });
+}
+
+export interface GoogleReturn {
+  code: string;
+  state: string;
 }
 
 /**

@@ -8,4 +8,5 @@ export * from './google';
 export * from './locations';
 export * from './reviewDetail';
 export * from './reviews';
+export * from './session';
 export * from './settings';

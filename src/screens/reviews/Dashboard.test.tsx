@@ -11,7 +11,7 @@ jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/ReviewList', () => ({ ReviewList: stub('reviews screen') }));
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: stub('review screen') }));
-jest.mock('@/screens/account/Settings', () => ({ Settings: stub('settings screen') }));
+jest.mock('@/screens/account/settings/Settings', () => ({ Settings: stub('settings screen') }));
 
 const north = makeLocation({ id: 'loc-1', name: 'Bakkerij Noord' });
 const south = makeLocation({ id: 'loc-2', name: 'Bakkerij Zuid' });

@@ -1,4 +1,4 @@
-import { Settings } from '@/screens/account/Settings';
+import { Settings } from '@/screens/account/settings/Settings';
 
 export default function SettingsRoute() {
   return <Settings />;

@@ -1,4 +1,4 @@
-import { GoogleCallback } from '@/screens/account/GoogleCallback';
+import { GoogleCallback } from '@/screens/account/google/GoogleCallback';
 
 export default function GoogleCallbackRoute() {
   return <GoogleCallback />;

@@ -1,4 +1,4 @@
-import { ChooseLocations } from '@/screens/account/ChooseLocations';
+import { ChooseLocations } from '@/screens/account/google/ChooseLocations';
 
 export default function ChooseLocationsRoute() {
   return <ChooseLocations />;

@@ -68,7 +68,7 @@ export function LocationsSection({
           const expanded = location.id === expandedId;
           const active = location.is_active === true;
           const stateText = active ? t('locations.active') : t('locations.inactive');
-          const confirmation = expanded && pending?.locatie.id === location.id ? pending : null;
+          const confirmation = expanded && pending?.location.id === location.id ? pending : null;
           return (
             <View key={location.id}>
               <ListRow
@@ -89,21 +89,17 @@ export function LocationsSection({
                     help={t('settings.locationConnectedHelp')}
                     value={active}
                     disabled={switching}
-                    onValueChange={(on) => onPending({ locatie: location, aanzetten: on })}
+                    onValueChange={(on) => onPending({ location, on })}
                   />
                   {confirmation ? (
                     <AlertBanner
-                      tone={confirmation.aanzetten ? 'primary' : 'warning'}
+                      tone={confirmation.on ? 'primary' : 'warning'}
                       title={t(
-                        confirmation.aanzetten ? 'locations.activateConfirmTitle' : 'locations.deactivateConfirmTitle',
+                        confirmation.on ? 'locations.activateConfirmTitle' : 'locations.deactivateConfirmTitle',
                         { name: location.name },
                       )}
-                      body={t(
-                        confirmation.aanzetten ? 'locations.activateConfirmBody' : 'locations.deactivateConfirmBody',
-                      )}
-                      actionLabel={t(
-                        confirmation.aanzetten ? 'locations.activateAction' : 'locations.deactivateAction',
-                      )}
+                      body={t(confirmation.on ? 'locations.activateConfirmBody' : 'locations.deactivateConfirmBody')}
+                      actionLabel={t(confirmation.on ? 'locations.activateAction' : 'locations.deactivateAction')}
                       onAction={confirm}
                       actionDisabled={switching}
                       secondaryActionLabel={t('common.cancel')}

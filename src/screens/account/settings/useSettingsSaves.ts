@@ -4,10 +4,10 @@ import type { AutomationSettingsChange, Location, NotificationSettingsChange } f
 import type { FormTexts } from './settingsForm';
 import { useSavedNotice } from './useSavedNotice';
 
-/** A location the owner asked to switch on (`aanzetten`) or off, waiting for confirmation. */
+/** A location the owner asked to switch on (`on`) or off, waiting for confirmation. */
 export interface PendingSwitch {
-  locatie: Location;
-  aanzetten: boolean;
+  location: Location;
+  on: boolean;
 }
 
 interface Options {
@@ -56,8 +56,8 @@ export function useSettingsSaves({ locationId, texts, onTextsSaved, onSwitched }
 
   const saveNotifications = (change: NotificationSettingsChange) => settle(notifications.mutateAsync(change));
 
-  const switchLocation = ({ locatie, aanzetten }: PendingSwitch) =>
-    settle(switching.mutateAsync({ id: locatie.id, on: aanzetten }), onSwitched);
+  const switchLocation = ({ location, on }: PendingSwitch) =>
+    settle(switching.mutateAsync({ id: location.id, on }), onSwitched);
 
   // One banner for the page: the automation save first, then notifications,
   // business details and the location switch.

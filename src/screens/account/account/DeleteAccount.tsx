@@ -1,44 +1,33 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { errorMessageKey, useAuth } from '@/appstate';
-import { AlertBanner, Button, PageHeader, Screen, TextField, ThemedText, useSingleFlight } from '@/components';
-import { useI18n, type TranslationKey } from '@/i18n';
+import { useDeleteAccount } from '@/appstate';
+import { Button, ErrorBanner, PageHeader, Screen, TextField, ThemedText, useSingleFlight } from '@/components';
+import { useI18n } from '@/i18n';
 
 import { matchesConfirmWord } from './confirmWord';
-import { useMountedRef } from './useMountedRef';
 
 /** Removes the account and the business's data once the owner has typed the confirmation word. */
 export function DeleteAccount() {
   const { t } = useI18n();
   const router = useRouter();
-  const { deleteAccount } = useAuth();
-  const mounted = useMountedRef();
+  const deletion = useDeleteAccount();
 
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [banner, setBanner] = useState<TranslationKey | null>(null);
   const [mismatch, setMismatch] = useState(false);
+
+  const busy = deletion.isPending;
 
   const matches = matchesConfirmWord(typed, t('account.deleteConfirmWord'));
 
-  const confirm = useSingleFlight(async () => {
+  const confirm = useSingleFlight(() => {
     if (!matches) {
       setMismatch(true);
       return;
     }
-    setBusy(true);
-    setBanner(null);
-    try {
-      await deleteAccount();
-    } catch (error) {
-      if (!mounted.current) return;
-      setBanner(errorMessageKey(error));
-      setBusy(false);
-      return;
-    }
-    // Signed out now: the group's guard may already have taken the screen away.
-    if (mounted.current) router.replace('/welcome');
+    // Signed out once it succeeds: the group's guard may already have taken the
+    // screen away, and then this callback no longer runs.
+    return deletion.mutateAsync(undefined, { onSuccess: () => router.replace('/welcome') });
   });
 
   const cancel = () => {
@@ -49,7 +38,7 @@ export function DeleteAccount() {
   return (
     <Screen>
       <PageHeader title={t('account.deleteTitle')} backLabel={t('common.back')} />
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {deletion.error ? <ErrorBanner error={deletion.error} /> : null}
       <ThemedText variant="body">{t('account.deleteBody')}</ThemedText>
       <TextField
         label={t('account.deleteConfirmLabel')}

@@ -169,6 +169,27 @@ describe('signing in', () => {
   });
 });
 
+test.each([
+  { case: 'two presses of the button', second: () => send() },
+  { case: 'a press and the go key', second: () => fireEvent(screen.getByLabelText('Wachtwoord'), 'submitEditing') },
+])('$case in one tick send one login', async ({ second }) => {
+  const answer = deferred<FakeAnswer>();
+  service.answer(LOGIN, () => answer.promise);
+  await openSignIn();
+  fill('eva@bakkerij.nl', 'geheim');
+
+  act(() => {
+    send();
+    second();
+  });
+
+  await screen.findByRole('button', { name: 'Bezig met inloggen…' });
+  expect(service.callsTo(LOGIN)).toHaveLength(1);
+  await act(async () => answer.resolve({ status: 200, body: { access_token: 'token-new' } }));
+  expect(await screen.findByText('dashboard screen')).toBeTruthy();
+  expect(service.callsTo(LOGIN)).toHaveLength(1);
+});
+
 describe('after a password reset', () => {
   test('the success banner gives way to a failure and returns with the next send that passes the checks', async () => {
     service.answer(LOGIN, { status: 401, body: {} }, () => new Promise<FakeAnswer>(() => undefined));

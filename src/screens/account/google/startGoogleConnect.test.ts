@@ -79,16 +79,31 @@ describe('startGoogleConnect', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
-  test.each(['javascript:alert(1)', 'intent://evil#Intent;end', 'mivelan://koppelen/google?klaar=1', 'not an address'])(
-    'an authorisation address %p is refused and nothing opens',
-    async (address) => {
-      connect.mockResolvedValue({ authorization_url: address });
+  test.each([
+    { case: 'a javascript address', address: 'javascript:alert(1)' },
+    { case: 'an intent address', address: 'intent://evil#Intent;end' },
+    { case: 'the app’s own scheme', address: 'mivelan://koppelen/google?klaar=1' },
+    { case: 'no address at all', address: 'not an address' },
+    { case: 'a trusted-looking name as user info', address: 'https://accounts.google.com@evil.example/o/oauth2/auth' },
+    { case: 'a user and password', address: 'http://user:secret@host.example/auth' },
+    { case: 'user info behind a backslash', address: 'https://evil.example\\@accounts.google.com/auth' },
+  ])('an authorisation address with $case is refused and nothing opens', async ({ address }) => {
+    connect.mockResolvedValue({ authorization_url: address });
 
-      await expect(startGoogleConnect('dashboard')).rejects.toThrow('not an http(s) address');
-      expect(openSession).not.toHaveBeenCalled();
-      expect(release).toHaveBeenCalled();
-    },
-  );
+    await expect(startGoogleConnect('dashboard')).rejects.toThrow('not a plain http(s) address');
+    expect(openSession).not.toHaveBeenCalled();
+    expect(release).toHaveBeenCalled();
+  });
+
+  test('an @ after the host, in the path or query, is not user info', async () => {
+    const address = 'https://accounts.google.com/o/oauth2/auth?login_hint=eva@bakkerij.nl';
+    connect.mockResolvedValue({ authorization_url: address });
+    openSession.mockResolvedValue({ type: 'dismiss' });
+
+    await startGoogleConnect('dashboard');
+
+    expect(openSession).toHaveBeenCalledWith(address, 'mivelan://koppelen/google', { windowName: 'reserved' });
+  });
 
   test('a refused connect call and a failing session reach the caller', async () => {
     connect.mockRejectedValueOnce(new ApiError('refused', 403, 'unauthorized'));

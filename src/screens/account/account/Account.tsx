@@ -9,7 +9,7 @@ import type { CurrentUser } from '@/service';
 import { sectionGap, spacing } from '@/theme';
 
 import { Avatar } from './Avatar';
-import { GoogleSection } from './GoogleSection';
+import { GoogleSection } from '../google/GoogleSection';
 import { openSitePage, PRIVACY_PATH, TERMS_PATH } from './openSitePage';
 import { profileName } from './profile';
 

@@ -1,38 +1,39 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { bannerServiceText, errorMessageKey } from '@/appstate';
-import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
-import { useI18n, type TranslationKey } from '@/i18n';
-import { accountApi, ApiError } from '@/service';
+import { bannerServiceText, useResetPassword } from '@/appstate';
+import { AlertBanner, Button, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { useI18n } from '@/i18n';
+import { isBadRequest, isUnprocessable } from '@/service';
 
 import { bannerText, type FormBanner } from './failureBanner';
 import { passwordProblem, type PasswordProblem } from './passwordProblem';
-import { useMountedRef } from './useMountedRef';
 
 /** Chooses a new password with the code from the reset link (`token`), then leads to sign-in. */
 export function ResetPassword() {
   const { t } = useI18n();
   const router = useRouter();
-  const mounted = useMountedRef();
+  const reset = useResetPassword();
   // Handed to the service as it came; a link that repeats it carries no single code.
   const { token } = useLocalSearchParams<{ token?: string | string[] }>();
   const code = typeof token === 'string' && token !== '' ? token : null;
 
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [banner, setBanner] = useState<TranslationKey | null>(null);
   const [problem, setProblem] = useState<PasswordProblem | null>(null);
   // The service's refusal of the code; once set, the form is gone for good.
   const [refusal, setRefusal] = useState<string | null>(null);
+
+  const busy = reset.isPending;
+  // A refused code and a refused password show in their own places.
+  const failure = reset.error && !isBadRequest(reset.error) && !isUnprocessable(reset.error) ? reset.error : null;
 
   const linkProblem: FormBanner | null =
     refusal !== null ? { detail: refusal } : code === null ? { key: 'passwordReset.linkMissingBody' } : null;
 
   const toLogin = () => router.replace('/login');
 
-  const save = useSingleFlight(async () => {
+  const save = useSingleFlight(() => {
     if (code === null) return;
     const found = passwordProblem(password, repeat);
     if (found) {
@@ -40,22 +41,17 @@ export function ResetPassword() {
       return;
     }
     setProblem(null);
-    setBanner(null);
-    setBusy(true);
-    try {
-      await accountApi.resetPassword(code, password);
-    } catch (error) {
-      if (!mounted.current) return;
-      setBusy(false);
-      // Cut like every service text in a banner: a huge detail would draw a huge banner.
-      if (error instanceof ApiError && error.status === 400) setRefusal(bannerServiceText(error.message));
-      else if (error instanceof ApiError && error.status === 422) setProblem('short');
-      else setBanner(errorMessageKey(error));
-      return;
-    }
-    if (!mounted.current) return;
-    setBusy(false);
-    router.replace('/login?reset=ok');
+    return reset.mutateAsync(
+      { code, password },
+      {
+        onSuccess: () => router.replace('/login?reset=ok'),
+        onError: (error) => {
+          // Cut like every service text in a banner: a huge detail would draw a huge banner.
+          if (isBadRequest(error)) setRefusal(bannerServiceText(error.message));
+          else if (isUnprocessable(error)) setProblem('short');
+        },
+      },
+    );
   });
 
   if (linkProblem) {
@@ -77,7 +73,7 @@ export function ResetPassword() {
   return (
     <Screen>
       <PageHeader title={t('passwordReset.resetTitle')} subtitle={t('passwordReset.resetBody')} />
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {failure ? <ErrorBanner error={failure} /> : null}
       <TextField
         label={t('passwordReset.newPassword')}
         value={password}

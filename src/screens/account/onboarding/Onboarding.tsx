@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useActiveLocation } from '@/appstate/ActiveLocationProvider';
 import { useAuth } from '@/appstate/AuthProvider';
-import { settingsApi, usingOfflineDemo } from '@/appstate/backend';
-import { errorMessageKey, type ErrorMessageKey } from '@/appstate/errorMessages';
+import { usingOfflineDemo } from '@/appstate/backend';
 import { useGoogleStatus, useRefreshGoogleStatus } from '@/appstate/queries/google';
-import { useSettings } from '@/appstate/queries/settings';
+import { useSettings, useUpdateAutomation, useUpdateProfile } from '@/appstate/queries/settings';
 import {
-  AlertBanner,
   Button,
+  ErrorBanner,
   Screen,
   SegmentedControl,
   StatusBadge,
@@ -25,8 +24,7 @@ import { spacing } from '@/theme';
 import { Conversation } from '@/screens/reviews/Conversation';
 
 import { ProgressSteps } from './ProgressSteps';
-import { startGoogleConnect } from './startGoogleConnect';
-import { useMountedRef } from './useMountedRef';
+import { startGoogleConnect } from '../google/startGoogleConnect';
 
 const STEPS = 6;
 
@@ -60,51 +58,60 @@ const contacts: { value: Contact; label: TranslationKey; hint: TranslationKey }[
 export function Onboarding() {
   const { t } = useI18n();
   const router = useRouter();
-  const mounted = useMountedRef();
   const { me } = useAuth();
   const { activeLocationId } = useActiveLocation();
   const settings = useSettings();
   const google = useGoogleStatus();
   const refreshGoogle = useRefreshGoogleStatus();
+  const updateAutomation = useUpdateAutomation();
+  const updateProfile = useUpdateProfile();
 
   const [step, setStep] = useState(1);
   const [tone, setTone] = useState<ReplyTone>('FRIENDLY');
   const [contact, setContact] = useState<Contact>('email');
   const [finishing, setFinishing] = useState(false);
   const [connecting, setConnecting] = useState(false);
-  const [banner, setBanner] = useState<ErrorMessageKey | null>(null);
+  // The last failed connection or save, until the next press of either.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // Set once the saves are done; a screen left meanwhile never sees it, so it does not navigate.
+  const [finished, setFinished] = useState(false);
+
+  useEffect(() => {
+    if (finished) router.replace('/dashboard');
+  }, [finished, router]);
 
   const connected = google.data?.connected === true;
   const targetLocation = activeLocationId ?? settings.data?.automation[0]?.location_id ?? null;
 
   const connectGoogle = useSingleFlight(async () => {
     setConnecting(true);
-    setBanner(null);
+    setFailure(null);
     try {
       await startGoogleConnect('onboarding');
       void refreshGoogle();
     } catch (error) {
-      if (mounted.current) setBanner(errorMessageKey(error));
+      setFailure({ error });
     } finally {
-      if (mounted.current) setConnecting(false);
+      setConnecting(false);
     }
   });
 
   const finish = useSingleFlight(async () => {
     setFinishing(true);
-    setBanner(null);
+    setFailure(null);
     try {
       if (targetLocation) {
-        await settingsApi.updateAutomation(targetLocation, { tone });
+        // Through the settings saves, so the settings screen shows the new tone and contact.
+        await updateAutomation.mutateAsync({ locationId: targetLocation, change: { tone } });
         if (contact === 'email' && me?.email) {
-          await settingsApi.updateProfile(targetLocation, { support_email: me.email });
+          await updateProfile.mutateAsync({ locationId: targetLocation, change: { support_email: me.email } });
         }
       }
-      if (mounted.current) router.replace('/dashboard');
+      setFinished(true);
     } catch (error) {
-      if (mounted.current) setBanner(errorMessageKey(error));
+      setFailure({ error });
     } finally {
-      if (mounted.current) setFinishing(false);
+      setFinishing(false);
     }
   });
 
@@ -149,7 +156,7 @@ export function Onboarding() {
       <ThemedText variant="caption" color="textTertiary">
         {t('onboarding.stepOf', { current: step, total: STEPS })}
       </ThemedText>
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {failure ? <ErrorBanner error={failure.error} /> : null}
       <View style={{ gap: spacing.sm }}>
         <ThemedText variant="title" role="heading">
           {t(texts.title)}

@@ -8,14 +8,12 @@ import { useI18n } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { googleNotice } from './googleNotice';
-import { useMountedRef } from './useMountedRef';
 import { startGoogleConnect } from './startGoogleConnect';
 
 /** The account screen's Google row, which opens a panel to connect, disconnect or read a notice. */
 export function GoogleSection() {
   const { t } = useI18n();
   const router = useRouter();
-  const mounted = useMountedRef();
   const google = useGoogleStatus();
   const refresh = useRefreshGoogleConnection();
   const disconnect = useGoogleDisconnect();
@@ -39,9 +37,9 @@ export function GoogleSection() {
       await startGoogleConnect('dashboard');
       refresh();
     } catch (error) {
-      if (mounted.current) setFailure({ error });
+      setFailure({ error });
     } finally {
-      if (mounted.current) setConnecting(false);
+      setConnecting(false);
     }
   });
 
@@ -54,7 +52,7 @@ export function GoogleSection() {
     try {
       await disconnect.mutateAsync();
     } catch (error) {
-      if (mounted.current) setFailure({ error });
+      setFailure({ error });
     }
   });
 

@@ -1,69 +1,59 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAuth } from '@/appstate/AuthProvider';
-import { AlertBanner, Button, PageHeader, Screen, TextField } from '@/components';
+import { useSignIn } from '@/appstate/queries/session';
+import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ApiError } from '@/service/ApiError';
+import { ApiError, isNotSignedIn, type LoginRequest } from '@/service';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
 import { bannerText, failureBanner, type FormBanner } from './failureBanner';
 import { looksLikeEmail } from './formRules';
-import { useMountedRef } from './useMountedRef';
 
 export function SignIn() {
   const { t } = useI18n();
-  const { signIn } = useAuth();
+  const signIn = useSignIn();
   const router = useRouter();
   const { reset } = useLocalSearchParams<{ reset?: string }>();
   const redirect = useAuthRedirectHold();
-  const mounted = useMountedRef();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [banner, setBanner] = useState<FormBanner | null>(null);
   const [emailError, setEmailError] = useState<TranslationKey | null>(null);
   const [passwordError, setPasswordError] = useState<TranslationKey | null>(null);
 
-  async function send() {
-    // The keyboard's "go" can fire while the button is disabled.
-    if (busy) return;
+  const busy = signIn.isPending;
+  const banner = signInBanner(signIn.error);
+
+  // Left while signing in: the auth group sends the user on.
+  useEffect(() => () => redirect.release(), [redirect]);
+
+  function send() {
     const trimmedEmail = email.trim();
     const nextEmailError = looksLikeEmail(trimmedEmail) ? null : 'auth.emailInvalid';
     const nextPasswordError = password === '' ? 'auth.passwordRequired' : null;
     setEmailError(nextEmailError);
     setPasswordError(nextPasswordError);
     if (nextEmailError || nextPasswordError) return;
-
-    setBusy(true);
-    setBanner(null);
-    redirect.hold();
-    try {
-      await signIn({ email: trimmedEmail, password });
-    } catch (error) {
-      redirect.release();
-      if (!mounted.current) return;
-      if (error instanceof ApiError && error.status === 401) {
-        setBanner({ key: 'auth.credentialsInvalid' });
-        setPasswordError('auth.credentialsCheck');
-      } else {
-        setBanner(failureBanner(error));
-        if (error instanceof ApiError && error.kind === 'validation') setEmailError('auth.emailInvalid');
-      }
-      setBusy(false);
-      return;
-    }
-    if (!mounted.current) {
-      // Left while signing in: the auth group sends the user on.
-      redirect.release();
-      return;
-    }
-    setBusy(false);
-    router.replace('/dashboard');
+    submit({ email: trimmedEmail, password });
   }
+
+  // Set before the request leaves, so a second press or the keyboard's "go"
+  // in the same tick sends nothing; the disabled button follows a render later.
+  // The callbacks run only while this screen is shown.
+  const submit = useSingleFlight((body: LoginRequest) => {
+    redirect.hold();
+    return signIn.mutateAsync(body, {
+      onSuccess: () => router.replace('/dashboard'),
+      onError: (error) => {
+        redirect.release();
+        if (isNotSignedIn(error)) setPasswordError('auth.credentialsCheck');
+        else if (error instanceof ApiError && error.kind === 'validation') setEmailError('auth.emailInvalid');
+      },
+    });
+  });
 
   return (
     <Screen>
@@ -98,7 +88,7 @@ export function SignIn() {
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
-          onSubmitEditing={() => void send()}
+          onSubmitEditing={send}
         />
         <Button
           variant="ghost"
@@ -112,9 +102,15 @@ export function SignIn() {
         size="lg"
         fullWidth
         loading={busy}
-        onPress={() => void send()}
+        onPress={send}
       />
       <Button variant="ghost" align="center" title={t('auth.toRegister')} onPress={() => router.replace('/register')} />
     </Screen>
   );
+}
+
+/** A refusal of the credentials has its own text; anything else as every form shows it. */
+function signInBanner(error: unknown): FormBanner | null {
+  if (!error) return null;
+  return isNotSignedIn(error) ? { key: 'auth.credentialsInvalid' } : failureBanner(error);
 }

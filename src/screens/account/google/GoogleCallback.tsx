@@ -9,12 +9,11 @@ import { useColors } from '@/theme';
 
 import { completeOnce } from './completeOnce';
 import { callbackStep, type CallbackParams } from './googleCallbackStep';
-import { apiFout, asOutcome, outcomeTable, type GoogleLinkOutcome } from './googleLinkOutcomes';
+import { outcomeOfFailure, asOutcome, outcomeTable, type GoogleLinkOutcome } from './googleLinkOutcomes';
 import { handOffToOpener } from './handOffToOpener';
 import { Outcome } from './Outcome';
 import { believedOutcome, handOver, spendHandOver } from './ownOutcome';
 import { startGoogleConnect } from './startGoogleConnect';
-import { useMountedRef } from './useMountedRef';
 
 const ADVANCE_MS = 1600;
 
@@ -42,7 +41,6 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
   const { t } = useI18n();
   const colors = useColors();
   const router = useRouter();
-  const mounted = useMountedRef();
   const complete = useCompleteGoogleConnection();
 
   // Only code, state and error come from outside; klaar and fout only when
@@ -52,13 +50,15 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     ...believedOutcome(routeParams.klaar, routeParams.fout),
   }));
   const failure: GoogleLinkOutcome | null = params.fout !== '' ? asOutcome(params.fout) : null;
-  const view = failure ? 'fout' : params.klaar !== '' ? 'klaar' : 'bezig';
+  const view = failure ? 'failed' : params.klaar !== '' ? 'done' : 'busy';
 
-  const status = useGoogleStatus({ enabled: view === 'klaar' });
+  const status = useGoogleStatus({ enabled: view === 'done' });
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const advanced = useRef(false);
   const [retrying, setRetrying] = useState(false);
+  // How the completion or a retry ended; a screen left meanwhile never sees it, so it does not navigate.
+  const [ended, setEnded] = useState<{ outcome: GoogleLinkOutcome | 'done' } | null>(null);
 
   function fail(outcome: GoogleLinkOutcome) {
     handOver({ fout: outcome });
@@ -85,20 +85,28 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     } else if (step.kind === 'fail') {
       fail(step.outcome);
     } else if (step.kind === 'complete') {
-      completeOnce(step.code, step.state, () => complete(step.code, step.state)).then(
-        () => {
-          if (!mounted.current) return;
-          handOver({ klaar: '1' });
-          router.replace({ pathname: '/koppelen/google', params: { klaar: '1' } });
-        },
-        (error: unknown) => {
-          if (mounted.current) fail(apiFout(error));
-        },
+      completeOnce(step.code, step.state, async () => {
+        await complete.mutateAsync({ code: step.code, state: step.state });
+      }).then(
+        () => setEnded({ outcome: 'done' }),
+        (error: unknown) => setEnded({ outcome: outcomeOfFailure(error) }),
       );
     }
     // The step runs once per instance, whatever changes later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!ended) return;
+    if (ended.outcome !== 'done') {
+      fail(ended.outcome);
+      return;
+    }
+    handOver({ klaar: '1' });
+    router.replace({ pathname: '/koppelen/google', params: { klaar: '1' } });
+    // Runs once per ending.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ended]);
 
   useEffect(
     () => () => {
@@ -112,14 +120,14 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
     try {
       await startGoogleConnect();
     } catch {
-      if (mounted.current) fail('netwerk');
+      setEnded({ outcome: 'netwerk' });
     } finally {
-      if (mounted.current) setRetrying(false);
+      setRetrying(false);
     }
   });
 
   let outcome: ReactNode;
-  if (view === 'bezig') {
+  if (view === 'busy') {
     outcome = (
       <Outcome
         icon={<ActivityIndicator size="large" color={colors.link} />}
@@ -127,7 +135,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
         body={[t('googleLink.busyBody')]}
       />
     );
-  } else if (view === 'klaar') {
+  } else if (view === 'done') {
     outcome = (
       <Outcome
         icon={<Icon name="check-circle" size={48} color="success" />}
@@ -165,12 +173,12 @@ interface FailureOutcomeProps {
 function FailureOutcome({ outcome, retrying, onRetry, onAccount, onStart }: FailureOutcomeProps) {
   const { t } = useI18n();
   const entry = outcomeTable[outcome];
-  const offersRetry = entry.actie === 'opnieuw';
+  const offersRetry = entry.next === 'retry';
   return (
     <Outcome
       icon={<Icon name="alert-triangle" size={48} color={entry.tone === 'warning' ? 'warning' : 'danger'} />}
-      title={t(entry.titel)}
-      body={[t(entry.uitleg), t(offersRetry ? 'googleLink.retryHelp' : 'googleLink.accountHelp')]}
+      title={t(entry.title)}
+      body={[t(entry.body), t(offersRetry ? 'googleLink.retryHelp' : 'googleLink.accountHelp')]}
     >
       {offersRetry ? (
         <Button size="lg" fullWidth title={t('googleLink.retryAction')} loading={retrying} onPress={onRetry} />

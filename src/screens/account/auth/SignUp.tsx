@@ -2,15 +2,24 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAuth } from '@/appstate/AuthProvider';
-import { AlertBanner, Button, PageHeader, Screen, SegmentedControl, TextField, ThemedText } from '@/components';
+import { useSignUp } from '@/appstate/queries/session';
+import {
+  AlertBanner,
+  Button,
+  PageHeader,
+  Screen,
+  SegmentedControl,
+  TextField,
+  ThemedText,
+  useSingleFlight,
+} from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
+import type { RegisterRequest } from '@/service';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
-import { bannerText, failureBanner, type FormBanner } from './failureBanner';
+import { bannerText, failureBanner } from './failureBanner';
 import { looksLikeEmail, MIN_PASSWORD_LENGTH } from './formRules';
-import { useMountedRef } from './useMountedRef';
 
 type CountryChoice = 'NL' | 'BE' | 'DE' | 'other';
 type SignUpField = 'organizationName' | 'displayName' | 'email' | 'password' | 'countryCode';
@@ -27,10 +36,9 @@ const COUNTRY_CODE = /^[A-Z]{2}$/;
 
 export function SignUp() {
   const { t, language } = useI18n();
-  const { signUp } = useAuth();
+  const signUp = useSignUp();
   const router = useRouter();
   const redirect = useAuthRedirectHold();
-  const mounted = useMountedRef();
 
   const [organizationName, setOrganizationName] = useState('');
   const [displayName, setDisplayName] = useState('');
@@ -38,8 +46,6 @@ export function SignUp() {
   const [password, setPassword] = useState('');
   const [country, setCountry] = useState<CountryChoice>('NL');
   const [typedCode, setTypedCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [banner, setBanner] = useState<FormBanner | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const clearError = (field: SignUpField) =>
@@ -49,13 +55,15 @@ export function SignUp() {
       return rest;
     });
 
+  const busy = signUp.isPending;
+  const banner = signUp.error ? failureBanner(signUp.error) : null;
+
   const errorText = (field: SignUpField) => {
     const key = errors[field];
     return key ? t(key) : undefined;
   };
 
-  async function send() {
-    if (busy) return;
+  function send() {
     const countryCode = country === 'other' ? typedCode.trim().toUpperCase() : country;
     const next: FieldErrors = {};
     if (organizationName.trim() === '') next.organizationName = 'auth.organizationRequired';
@@ -65,32 +73,31 @@ export function SignUp() {
     if (!COUNTRY_CODE.test(countryCode)) next.countryCode = 'auth.countryCodeInvalid';
     setErrors(next);
     if (Object.keys(next).length > 0) return;
+    submit({
+      email: email.trim(),
+      password,
+      display_name: displayName.trim(),
+      organization_name: organizationName.trim(),
+      country_code: countryCode,
+      locale: language,
+    });
+  }
 
-    setBusy(true);
-    setBanner(null);
+  // Set before the request leaves, so a second press in the same tick sends
+  // nothing; the disabled button follows a render later.
+  const submit = useSingleFlight(async (body: RegisterRequest) => {
     redirect.hold();
     try {
-      await signUp({
-        email: email.trim(),
-        password,
-        display_name: displayName.trim(),
-        organization_name: organizationName.trim(),
-        country_code: countryCode,
-        locale: language,
-      });
-    } catch (error) {
+      await signUp.mutateAsync(body);
+    } catch {
       redirect.release();
-      if (!mounted.current) return;
-      setBanner(failureBanner(error));
-      setBusy(false);
       return;
     }
     // A new account always starts in the first-run guide, not on the dashboard,
     // also when the form was left while it was being sent; the hold stays on, so
     // the auth group does not send the user to /dashboard first.
-    if (mounted.current) setBusy(false);
     router.replace('/onboarding');
-  }
+  });
 
   return (
     <Screen>
@@ -178,7 +185,7 @@ export function SignUp() {
         size="lg"
         fullWidth
         loading={busy}
-        onPress={() => void send()}
+        onPress={send}
       />
       <Button variant="ghost" align="center" title={t('auth.toLogin')} onPress={() => router.replace('/login')} />
     </Screen>

@@ -8,13 +8,13 @@ import { eva, googleNotConnected, makeLocation } from '@/testing/fixtures';
 import { lightPalette } from '@/theme';
 import { renderApp } from '@/testing/renderWithProviders';
 
-import { startGoogleConnect } from './startGoogleConnect';
+import { startGoogleConnect } from '../google/startGoogleConnect';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
   Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
 }));
-jest.mock('@/screens/account/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
+jest.mock('@/screens/account/google/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
 
 const AUTOMATION = 'PATCH /api/v1/settings/locations/loc-1/automation';
 const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';
@@ -139,6 +139,19 @@ describe('finishing', () => {
         ['/locations/loc-1/profile', { support_email: 'eva@bakkerij.nl' }],
       ].slice(0, count),
     );
+  });
+
+  test('the settings are fetched again after the saves, so they show the new tone and contact', async () => {
+    await openOnboarding();
+    toStep(6);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    const order = service.sent.map((sent) => `${sent.method} ${sent.url.replace(/^.*\/api\/v1/, '')}`);
+    const lastSave = order.lastIndexOf('PATCH /settings/locations/loc-1/profile');
+    expect(lastSave).toBeGreaterThan(-1);
+    expect(order.slice(lastSave + 1)).toContain('GET /settings');
   });
 
   test('without any location it sends nothing, says where to set it, and opens the dashboard', async () => {

@@ -15,9 +15,9 @@ jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryS
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
-jest.mock('@/screens/account/Settings', () => ({ Settings: stub('settings screen') }));
-jest.mock('@/screens/account/Account', () => ({ Account: stub('account screen') }));
-jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
+jest.mock('@/screens/account/settings/Settings', () => ({ Settings: stub('settings screen') }));
+jest.mock('@/screens/account/account/Account', () => ({ Account: stub('account screen') }));
+jest.mock('@/screens/account/onboarding/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
 
 const AVAILABLE = 'GET /api/v1/locations/available';
 const ACTIVATE = 'POST /api/v1/locations/activate';
@@ -278,6 +278,26 @@ describe('a list that fails', () => {
     await act(async () => answerRetry(ok(three)));
 
     expect(await screen.findByText('Bakkerij 1')).toBeTruthy();
+  });
+
+  test('a reload that fails over the shown list shows the error view, and its retry brings the list back', async () => {
+    // The failed linking loads the list again; that reload fails.
+    service.answer(AVAILABLE, ok(three), { status: 502, body: {} }, ok(three));
+    service.answer(ACTIVATE, { status: 500, body: {} });
+    open();
+    await screen.findByText('Bakkerij 1');
+    fireEvent.press(row('Bakkerij 2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Aansluiten (1)' }));
+
+    expect(await screen.findByText('Google reageerde niet')).toBeTruthy();
+    expect(screen.queryByText('Bakkerij 1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Later doen' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(await screen.findByText('Bakkerij 1')).toBeTruthy();
+    expect(screen.queryByText('Google reageerde niet')).toBeNull();
+    expect(row('Bakkerij 2')).toBeChecked();
+    expect(service.callsTo(AVAILABLE)).toHaveLength(3);
   });
 
   test('409 leads to the account', async () => {

@@ -15,14 +15,13 @@ import {
   useSingleFlight,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import { ApiError } from '@/service/ApiError';
+import { isBadGateway, isConflict, isUnavailable } from '@/service';
 import type { Location } from '@/service/types';
 import { spacing } from '@/theme';
 
 import { LocationChoiceRow, LocationRowSkeleton } from './LocationChoiceRow';
 import { Outcome } from './Outcome';
 import { takeGoogleReturnTo } from './startGoogleConnect';
-import { useMountedRef } from './useMountedRef';
 
 const DEPART_MS = 1600;
 const SKELETON_ROWS = [0, 1, 2];
@@ -35,9 +34,8 @@ const SKELETON_ROWS = [0, 1, 2];
 export function ChooseLocations() {
   const { t } = useI18n();
   const router = useRouter();
-  const mounted = useMountedRef();
-  const { terug } = useLocalSearchParams<{ terug?: string }>();
-  const fromSettings = terug === 'instellingen';
+  const params = useLocalSearchParams<{ terug?: string }>();
+  const fromSettings = params.terug === 'instellingen';
 
   const available = useAvailableLocations();
   const link = useLinkLocations();
@@ -76,7 +74,7 @@ export function ChooseLocations() {
   const runLink = useSingleFlight(async (entries: typeof list) => {
     setSending({ count: entries.length, lone });
     const linked = await link.mutateAsync(entries);
-    if (mounted.current) setResult(linked);
+    setResult(linked);
   });
 
   useEffect(() => {
@@ -100,7 +98,7 @@ export function ChooseLocations() {
     try {
       await available.refetch();
     } finally {
-      if (mounted.current) setHeldFailure(null);
+      setHeldFailure(null);
     }
   });
 
@@ -145,7 +143,8 @@ export function ChooseLocations() {
     );
   }
 
-  if (failure && available.data === undefined) {
+  // Also over a list from before: what it showed may no longer hold.
+  if (failure) {
     return (
       <Screen>
         <PageHeader title={t('locations.chooseTitle')} />
@@ -220,8 +219,7 @@ export function ChooseLocations() {
 function LoadFailure({ error, onReload }: { error: unknown; onReload: () => void }) {
   const { t } = useI18n();
   const router = useRouter();
-  const status = error instanceof ApiError ? error.status : 0;
-  if (status === 409) {
+  if (isConflict(error)) {
     return (
       <AlertBanner
         tone="warning"
@@ -232,21 +230,17 @@ function LoadFailure({ error, onReload }: { error: unknown; onReload: () => void
       />
     );
   }
-  if (status === 503 || status === 502) {
+  const unavailable = isUnavailable(error);
+  if (unavailable || isBadGateway(error)) {
     return (
       <AlertBanner
-        tone={status === 503 ? 'warning' : 'danger'}
-        title={t(status === 503 ? 'locations.googleAccessTitle' : 'locations.googleDownTitle')}
-        body={t(status === 503 ? 'locations.googleAccessBody' : 'locations.googleDownBody')}
+        tone={unavailable ? 'warning' : 'danger'}
+        title={t(unavailable ? 'locations.googleAccessTitle' : 'locations.googleDownTitle')}
+        body={t(unavailable ? 'locations.googleAccessBody' : 'locations.googleDownBody')}
         actionLabel={t('locations.retryAction')}
         onAction={onReload}
       />
     );
   }
-  return (
-    <>
-      <ErrorBanner error={error} />
-      <Button variant="secondary" title={t('locations.retryAction')} onPress={onReload} />
-    </>
-  );
+  return <ErrorBanner error={error} onRetry={onReload} />;
 }

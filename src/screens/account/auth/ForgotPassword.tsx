@@ -1,46 +1,42 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { errorMessageKey } from '@/appstate';
-import { AlertBanner, Button, EmptyState, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { useForgotPassword } from '@/appstate';
+import { Button, EmptyState, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { accountApi, ApiError } from '@/service';
+import { ApiError } from '@/service';
 
 import { looksLikeEmail } from './formRules';
-import { useMountedRef } from './useMountedRef';
+
+const isRefusedAddress = (error: unknown) => error instanceof ApiError && error.kind === 'validation';
 
 /** Asks the service to mail a reset link; the same answer whether or not it knows the address. */
 export function ForgotPassword() {
   const { t } = useI18n();
   const router = useRouter();
-  const mounted = useMountedRef();
+  const forgot = useForgotPassword();
 
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [banner, setBanner] = useState<TranslationKey | null>(null);
   const [emailError, setEmailError] = useState<TranslationKey | null>(null);
-  const [sent, setSent] = useState(false);
+
+  const sent = forgot.isSuccess;
+  const busy = forgot.isPending;
+  // A refused address shows at its field, anything else above the form.
+  const failure = forgot.error && !isRefusedAddress(forgot.error) ? forgot.error : null;
 
   const toLogin = () => router.replace('/login');
 
-  const send = useSingleFlight(async () => {
+  const send = useSingleFlight(() => {
     const trimmed = email.trim();
     if (!looksLikeEmail(trimmed)) {
       setEmailError('passwordReset.emailInvalid');
       return;
     }
-    setBusy(true);
-    setBanner(null);
-    try {
-      await accountApi.forgotPassword(trimmed);
-      if (mounted.current) setSent(true);
-    } catch (error) {
-      if (!mounted.current) return;
-      if (error instanceof ApiError && error.kind === 'validation') setEmailError('passwordReset.emailInvalid');
-      else setBanner(errorMessageKey(error));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    return forgot.mutateAsync(trimmed, {
+      onError: (error) => {
+        if (isRefusedAddress(error)) setEmailError('passwordReset.emailInvalid');
+      },
+    });
   });
 
   if (sent) {
@@ -65,7 +61,7 @@ export function ForgotPassword() {
         backLabel={t('common.back')}
         onBack={toLogin}
       />
-      {banner ? <AlertBanner tone="danger" title={t(banner)} /> : null}
+      {failure ? <ErrorBanner error={failure} /> : null}
       <TextField
         label={t('auth.email')}
         value={email}

@@ -71,7 +71,8 @@ describe('the forgotten-password form', () => {
     typeEmail('eva@bakkerij.nl');
     await send();
 
-    expect(await screen.findByRole('button', { name: 'Stuur herstel-link' })).toBeEnabled();
+    expect(await screen.findByText(banner ?? INVALID)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stuur herstel-link' })).toBeEnabled();
     expect(screen.queryByText(INVALID) !== null).toBe(fieldProblem);
     if (banner) expect(screen.getByText(banner)).toBeTruthy();
     // a refused address shows under the field only

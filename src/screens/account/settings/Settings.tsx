@@ -8,16 +8,16 @@ import { useI18n } from '@/i18n';
 import { LocationSwitcher } from '@/screens/reviews/LocationSwitcher';
 import { sectionGap, spacing } from '@/theme';
 
-import { AutomationSection } from './settings/AutomationSection';
-import { BusinessSection } from './settings/BusinessSection';
-import { LanguageSection } from './settings/LanguageSection';
-import { LocationsSection } from './settings/LocationsSection';
-import { NotificationsSection } from './settings/NotificationsSection';
-import { serviceTexts, useSettingsForm } from './settings/settingsForm';
-import { settingsInScope } from './settings/settingsInScope';
-import { StarPolicySection } from './settings/StarPolicySection';
-import { ToneSection } from './settings/ToneSection';
-import { useSettingsSaves, type PendingSwitch } from './settings/useSettingsSaves';
+import { AutomationSection } from './AutomationSection';
+import { BusinessSection } from './BusinessSection';
+import { LanguageSection } from './LanguageSection';
+import { LocationsSection } from './LocationsSection';
+import { NotificationsSection } from './NotificationsSection';
+import { serviceTexts, useSettingsForm } from './settingsForm';
+import { settingsInScope } from './settingsInScope';
+import { StarPolicySection } from './StarPolicySection';
+import { ToneSection } from './ToneSection';
+import { useSettingsSaves, type PendingSwitch } from './useSettingsSaves';
 
 /**
  * The settings tab: automatic replies, tone, signature and star policies of

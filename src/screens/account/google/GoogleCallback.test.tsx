@@ -16,11 +16,11 @@ import { startGoogleConnect } from './startGoogleConnect';
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
-jest.mock('@/screens/account/Account', () => ({ Account: stub('account screen') }));
-jest.mock('@/screens/account/ChooseLocations', () => ({ ChooseLocations: stub('locations screen') }));
-jest.mock('@/screens/account/Welcome', () => ({ Welcome: stub('welcome screen') }));
-jest.mock('@/screens/account/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
-jest.mock('@/screens/account/handOffToOpener', () => ({ handOffToOpener: jest.fn(() => false) }));
+jest.mock('@/screens/account/account/Account', () => ({ Account: stub('account screen') }));
+jest.mock('@/screens/account/google/ChooseLocations', () => ({ ChooseLocations: stub('locations screen') }));
+jest.mock('@/screens/account/auth/Welcome', () => ({ Welcome: stub('welcome screen') }));
+jest.mock('@/screens/account/google/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
+jest.mock('@/screens/account/google/handOffToOpener', () => ({ handOffToOpener: jest.fn(() => false) }));
 
 const COMPLETE = 'POST /api/v1/google/complete';
 const STATUS = 'GET /api/v1/google/status';

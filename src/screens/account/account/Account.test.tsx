@@ -9,13 +9,13 @@ import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleConnected, googleNotConnected } from '@/testing/fixtures';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';
 
-import { startGoogleConnect } from './startGoogleConnect';
+import { startGoogleConnect } from '../google/startGoogleConnect';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
   Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
 }));
-jest.mock('./startGoogleConnect', () => ({ startGoogleConnect: jest.fn(async () => undefined) }));
+jest.mock('../google/startGoogleConnect', () => ({ startGoogleConnect: jest.fn(async () => undefined) }));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

@@ -14,12 +14,25 @@ export const GOOGLE_RETURN_KEY = 'google-koppelen-terug';
 
 export type GoogleReturnTarget = 'dashboard' | 'onboarding';
 
-/** The service gave an authorisation address that is not http(s); nothing was opened. */
+/**
+ * The service gave an authorisation address that is not plain http(s), or
+ * that carries user info (`https://accounts.example@evil.example/`, whose
+ * host is `evil.example`); nothing was opened.
+ */
 export class UnsafeAuthorizationAddressError extends Error {
   constructor() {
-    super('The authorisation address is not an http(s) address.');
+    super('The authorisation address is not a plain http(s) address.');
     this.name = 'UnsafeAuthorizationAddressError';
   }
+}
+
+/** User info before the host reads like a trusted host to the owner while it leads elsewhere. */
+function hasUserInfo(address: string): boolean {
+  const authority = address
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .split(/[/?#]/)[0];
+  return authority.includes('@');
 }
 
 let returnAddress: string | null = null;
@@ -48,7 +61,7 @@ export async function startGoogleConnect(returnTarget?: GoogleReturnTarget): Pro
     if (returnTarget) await preferences.set(GOOGLE_RETURN_KEY, returnTarget);
     const { authorization_url: address } = await settingsApi.googleConnect('MOBILE');
     if (address === '') return;
-    if (!isWebAddress(address)) throw new UnsafeAuthorizationAddressError();
+    if (!isWebAddress(address) || hasUserInfo(address)) throw new UnsafeAuthorizationAddressError();
     opened = true;
     const result = await WebBrowser.openAuthSessionAsync(address.trim(), googleReturnAddress(), {
       windowName: authWindow.windowName,

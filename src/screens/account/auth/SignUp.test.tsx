@@ -10,7 +10,7 @@ import { renderApp, storedToken } from '@/testing/renderWithProviders';
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
-jest.mock('@/screens/account/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
+jest.mock('@/screens/account/onboarding/Onboarding', () => ({ Onboarding: stub('onboarding screen') }));
 
 const REGISTER = 'POST /api/v1/auth/register';
 
@@ -126,9 +126,9 @@ describe('signing up', () => {
     expect(screen.queryByText(errorTexts.password) === null).toBe(passes);
     // the hint makes way for the problem
     expect(screen.queryByText('Minimaal 10 tekens.') === null).toBe(!passes);
-    expect(service.callsTo(REGISTER)).toHaveLength(passes ? 1 : 0);
-    // the service has no answer for it here; let its failure land before the test ends
+    // the service has no answer for it here; its failure shows once the request went out
     if (passes) await screen.findByText('Er ging iets mis. Probeer het opnieuw.');
+    expect(service.callsTo(REGISTER)).toHaveLength(passes ? 1 : 0);
   });
 
   test.each([
@@ -222,6 +222,24 @@ describe('signing up', () => {
 
     await act(async () => answer.resolve({ status: 201, body: { access_token: 'token-new' } }));
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
+  });
+
+  test('two presses in one tick send one sign-up', async () => {
+    const answer = deferred<FakeAnswer>();
+    service.answer(REGISTER, () => answer.promise);
+    await openSignUp();
+    fillValid();
+
+    act(() => {
+      send();
+      send();
+    });
+
+    await screen.findByRole('button', { name: 'Bezig met aanmaken…' });
+    expect(service.callsTo(REGISTER)).toHaveLength(1);
+    await act(async () => answer.resolve({ status: 201, body: { access_token: 'token-new' } }));
+    expect(await screen.findByText('onboarding screen')).toBeTruthy();
+    expect(service.callsTo(REGISTER)).toHaveLength(1);
   });
 
   test('a new account lands on /onboarding even when the form was left while it was sent', async () => {
