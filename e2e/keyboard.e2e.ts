@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { mockReviews } from '@/demo/demoData';
 
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, openApp, until, type AppJourney } from './support';
 import { settledScreen } from './support/settle';
 
 const owner = { email: 'eigenaar@garage.nl', password: 'geheim-wachtwoord', token: 'eigenaar-token' };
@@ -45,14 +45,6 @@ async function tabTo(page: Page, wanted: (element: Focused) => boolean, key = 'T
     passed.push(`${element.tag} ${element.name.slice(0, 40)}`);
   }
   throw new Error(`No element reached with ${key} passed the check; passed:\n${passed.join('\n')}`);
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const heading = (text: string) => expect.objectContaining({ tag: 'H1', name: text });
