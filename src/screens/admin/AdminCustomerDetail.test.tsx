@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { fakeServicePerTest } from '@/testing/fakeService';
@@ -98,21 +98,33 @@ describe('the customer page', () => {
   });
 
   test.each([
-    ['while the lookup runs', () => service.answer(SEARCH, () => new Promise(() => undefined)), false],
-    ['after the lookup failed', () => service.answer(SEARCH, { status: 500, body: {} }), true],
+    [
+      'while the lookup runs',
+      () => service.answer(SEARCH, () => new Promise(() => undefined)),
+      () => screen.findByTestId('skeleton', { includeHiddenElements: true }),
+    ],
+    [
+      'after the lookup failed',
+      () => service.answer(SEARCH, { status: 500, body: {} }),
+      () => screen.findByText('Er ging iets mis. Probeer het opnieuw.'),
+    ],
     [
       'when the lookup does not list this customer',
       () => service.answer(SEARCH, { status: 200, body: [makeSummary({ id: 'org-other' })] }),
-      false,
+      // Its answer is in once its placeholder has gone.
+      () =>
+        waitFor(() => {
+          expect(service.callsTo(SEARCH)).toHaveLength(1);
+          expect(screen.queryByTestId('skeleton', { includeHiddenElements: true })).toBeNull();
+        }),
     ],
-  ])('a block that is not known is not shown as released, and offers no button: %s', async (_case, answer, banner) => {
+  ])('a block that is not known is not shown as released, and offers no button: %s', async (_case, answer, known) => {
     answer();
     await open();
-    await act(async () => undefined);
+    await known();
     expect(screen.queryByText(UNBLOCKED)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Automatisch publiceren blokkeren' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Automatisch publiceren vrijgeven' })).toBeNull();
-    if (banner) expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
   });
 });
 
