@@ -172,7 +172,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'e2e/**/*.{js,ts}', 'standin/testClient.ts'],
+    files: [
+      'jest.setup.js',
+      'jest.setupAfterEnv.js',
+      '**/*.test.{ts,tsx}',
+      'e2e/**/*.{js,ts}',
+      'standin/testClient.ts',
+    ],
     languageOptions: { globals: globals.jest },
   },
   {

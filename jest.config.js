@@ -3,11 +3,7 @@ const os = require('os');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // At most ten workers. The suite runs no faster with more, and each screen
-  // test file leaves its worker several hundred megabytes larger: fourteen
-  // such workers, all ending at once, take longer than jest's half second to
-  // exit, which it then reports as a worker that "failed to exit gracefully"
-  // although nothing of the tests is left running.
+  // At most ten workers: the suite runs no faster with more.
   maxWorkers: Math.max(1, Math.min(10, os.availableParallelism() - 1)),
   // The first test of a screen file loads the screen's whole module tree
   // within its own time; on a fresh clone that includes transforming it, which
@@ -15,6 +11,7 @@ module.exports = {
   testTimeout: 15_000,
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/', '<rootDir>/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

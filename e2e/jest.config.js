@@ -3,6 +3,10 @@ const path = require('path');
 // Browser journeys (e2e/*.e2e.ts) and the node-side tests of their harness
 // (e2e/support and standin/, *.test.ts) run in node, outside the app's
 // jest-expo setup.
+// MIVELAN_E2E_CPU_THROTTLE slows the pages' CPU (see e2e/support/openApp.ts);
+// the time a journey may take grows with it.
+const slowdown = Math.max(1, Number(process.env.MIVELAN_E2E_CPU_THROTTLE) || 1);
+
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: path.resolve(__dirname, '..'),
@@ -12,5 +16,5 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
-  testTimeout: 60000,
+  testTimeout: 60000 * slowdown,
 };

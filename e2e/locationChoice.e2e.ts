@@ -53,12 +53,21 @@ describe('the location choice against the service', () => {
     const app = await signedIn('http', ({ standin }) =>
       standin.answer('/api/v1/locations/available', { method: 'GET', status, body: { detail: 'nee' } }),
     );
+    // The page's own clock, run past any retry or refetch the page could have
+    // scheduled; the requests as the page sends them, so one started on the
+    // way is counted before the clock returns.
+    await app.page.clock.install();
+    const asked: string[] = [];
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/locations/available') asked.push(request.method());
+    });
     await app.goto('/koppelen/vestigingen');
 
     await shown(app, title).waitFor();
     await button(app, action).waitFor();
     await button(app, 'Later doen').waitFor();
-    await app.page.waitForTimeout(1500);
+    await app.page.clock.runFor(60_000);
+    expect(asked).toEqual(['GET']);
     expect(app.standin.requestsTo('/api/v1/locations/available', 'GET')).toHaveLength(1);
     await app.close();
   });

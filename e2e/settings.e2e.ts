@@ -34,13 +34,19 @@ const radio = (app: AppJourney, group: string, name: string) =>
 const changes = (app: AppJourney) => app.standin.requests.filter((request) => request.method !== 'GET');
 const gets = (app: AppJourney, path: string) => app.standin.requestsTo(path, 'GET').length;
 
-/** Does `step`, waits for the one request it sends, and returns it. */
-async function sendsOne(app: AppJourney, step: () => Promise<void>): Promise<RecordedRequest> {
+/**
+ * Does `step`, waits for `outcome`, what the page shows once the change has
+ * been answered (a second send of it would have gone out before), and returns
+ * the one request it sent.
+ */
+async function sendsOne(
+  app: AppJourney,
+  step: () => Promise<void>,
+  outcome: () => Promise<void>,
+): Promise<RecordedRequest> {
   const before = changes(app).length;
   await step();
-  await until(() => changes(app).length > before, 'the save');
-  // Anything else it would send has had time to go out too.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await outcome();
   const sent = changes(app).slice(before);
   expect(sent).toHaveLength(1);
   return sent[0];
@@ -124,9 +130,8 @@ describe('the settings against the service', () => {
 
     for (const [name, step, path, body, showsIt] of cases) {
       const settingsReads = gets(app, '/api/v1/settings');
-      const sent = await sendsOne(app, step);
+      const sent = await sendsOne(app, step, () => noticeShowsForAboutTwoSeconds(app));
       expect([name, sent.method, sent.path, sent.body]).toEqual([name, 'PATCH', path, body]);
-      await noticeShowsForAboutTwoSeconds(app);
       // The page shows what the refreshed settings bring.
       expect(gets(app, '/api/v1/settings')).toBeGreaterThan(settingsReads);
       await showsIt();
@@ -138,8 +143,11 @@ describe('the settings against the service', () => {
     const app = await openSettings();
     app.standin.answer(AUTOMATION, { method: 'PATCH', status: 409, body: { detail: 'Bezig' }, times: 1 });
 
-    await sendsOne(app, () => radio(app, 'Toon', 'Formeel').click());
-    await shown(app, CONFLICT).waitFor();
+    await sendsOne(
+      app,
+      () => radio(app, 'Toon', 'Formeel').click(),
+      () => shown(app, CONFLICT).waitFor(),
+    );
     expect(await shown(app, 'Opgeslagen').isVisible()).toBe(false);
     expect(await radio(app, 'Toon', 'Vriendelijk').getAttribute('aria-checked')).toBe('true');
     await app.close();
@@ -160,7 +168,11 @@ describe('the settings against the service', () => {
       reviews: gets(app, '/api/v1/reviews'),
     };
     await toggleRow(app, 'Aangesloten').click();
-    const sent = await sendsOne(app, () => button(app, 'Ontkoppelen').click());
+    const sent = await sendsOne(
+      app,
+      () => button(app, 'Ontkoppelen').click(),
+      () => shown(app, 'Opgeslagen').waitFor(),
+    );
     expect([sent.method, sent.path]).toEqual(['POST', `/api/v1/locations/${DEMO_LOCATION_ID}/deactivate`]);
 
     await until(
@@ -181,14 +193,19 @@ describe('the settings against the service', () => {
 
   test('choosing English redraws the app at once, sends nothing and survives a reload', async () => {
     const app = await openSettings();
-    const before = app.standin.requests.length;
+    // Counted as the page sends them: a request it started before the choice
+    // was stored is among them by the time the stored choice is read.
+    const sent: string[] = [];
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(`${request.method()} ${request.url()}`);
+    });
     await radio(app, 'Taal van de app', 'English').click();
     await heading(app, 'Settings').waitFor();
     await toggleRow(app, 'Automatic replies').waitFor();
     // The tab bar too.
     await shown(app, 'Home').waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(app.standin.requests.slice(before)).toEqual([]);
+    await app.page.waitForFunction(() => window.localStorage.getItem('app-language') === 'en');
+    expect(sent).toEqual([]);
 
     await app.page.reload();
     await heading(app, 'Automation').waitFor();

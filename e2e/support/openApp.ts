@@ -48,6 +48,20 @@ export interface AppJourney {
 
 export const distRoot = path.resolve(__dirname, '..', '..', 'dist-e2e');
 
+/**
+ * MIVELAN_E2E_CPU_THROTTLE=6 runs every journey's page with its CPU slowed
+ * sixfold, as on a busy machine, to show that the journeys wait for what they
+ * check and not for a time.
+ */
+function cpuThrottleRate(setting = process.env.MIVELAN_E2E_CPU_THROTTLE): number {
+  if (setting === undefined || setting === '') return 1;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`MIVELAN_E2E_CPU_THROTTLE=${setting} is not a slowdown factor of 1 or more`);
+  }
+  return rate;
+}
+
 let browser: Promise<Browser> | undefined;
 const open = new Set<AppJourney>();
 
@@ -121,6 +135,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
   let page: Page;
   try {
     page = await context.newPage();
+    const rate = cpuThrottleRate();
+    if (rate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // Playwright's own 30 s for a wait, stretched alike.
+      context.setDefaultTimeout(30_000 * rate);
+    }
   } catch (error) {
     await context.close();
     await standin.close();

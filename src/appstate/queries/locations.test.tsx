@@ -30,25 +30,31 @@ function setUp() {
         return answer.promise;
       },
     });
+  // The rendered states of the queries and the mutation, so that a test waits
+  // until what it caused has been drawn.
   const hook = renderQueryHook(
     () => {
-      ['locations', 'settings', 'reviews', 'me', 'review'].forEach(observe);
-      return useLinkLocations();
+      const [locations, settings, reviews, me, review] = ['locations', 'settings', 'reviews', 'me', 'review'].map(
+        observe,
+      );
+      return { link: useLinkLocations(), shown: { locations, settings, reviews, me, review } };
     },
     { queryClient: client },
   );
-  return { hook, answers, fetchCount };
+  const firstLoads = () =>
+    waitFor(() => expect(Object.values(hook.result.current.shown).every((query) => query.isSuccess)).toBe(true));
+  return { hook, answers, fetchCount, firstLoads };
 }
 
 test('links with only the two ids, and resolves once the four shown resources are loaded again', async () => {
   activate.mockResolvedValue([{ id: 'loc-1' }]);
-  const { hook, answers, fetchCount } = setUp();
-  await waitFor(() => expect(fetchCount.get('me')).toBe(1));
+  const { hook, answers, fetchCount, firstLoads } = setUp();
+  await firstLoads();
 
   let settled = false;
   let linked: unknown;
   act(() => {
-    void hook.result.current.mutateAsync([entry]).then((value) => {
+    void hook.result.current.link.mutateAsync([entry]).then((value) => {
       settled = true;
       linked = value;
     });
@@ -60,19 +66,21 @@ test('links with only the two ids, and resolves once the four shown resources ar
   for (const name of ['locations', 'settings', 'reviews']) await act(async () => answers.get(name)!.resolve('again'));
   expect(settled).toBe(false);
   await act(async () => answers.get('me')!.resolve('again'));
-  await waitFor(() => expect(settled).toBe(true));
+  await waitFor(() => expect(hook.result.current.link.isSuccess).toBe(true));
+  expect(settled).toBe(true);
   expect(linked).toEqual([{ id: 'loc-1' }]);
 });
 
 test('a failure loads only the locations again', async () => {
   activate.mockRejectedValue(new Error('502'));
-  const { hook, fetchCount } = setUp();
-  await waitFor(() => expect(fetchCount.get('me')).toBe(1));
+  const { hook, fetchCount, firstLoads } = setUp();
+  await firstLoads();
 
   await act(async () => {
-    await hook.result.current.mutateAsync([entry]).catch(() => undefined);
+    await hook.result.current.link.mutateAsync([entry]).catch(() => undefined);
   });
 
-  await waitFor(() => expect(fetchCount.get('locations')).toBe(2));
+  await waitFor(() => expect(hook.result.current.shown.locations.isFetching).toBe(true));
+  expect(fetchCount.get('locations')).toBe(2);
   expect([fetchCount.get('settings'), fetchCount.get('reviews'), fetchCount.get('me')]).toEqual([1, 1, 1]);
 });
