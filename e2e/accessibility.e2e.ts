@@ -1,6 +1,6 @@
 import { mockReviews } from '@/demo/demoData';
 
-import { ACCESS_TOKEN_KEY, openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, cpuThrottleRate, openApp, type AppJourney } from './support';
 import { axeFindings, type AxeFinding } from './support/axe';
 import { settledScreen } from './support/settle';
 
@@ -75,24 +75,33 @@ async function visitAll(colorScheme: 'light' | 'dark', locale: string): Promise<
   return reports;
 }
 
-test('every route passes axe without serious or critical violations, in both schemes and both languages', async () => {
-  // The four contexts run side by side: the slow part is each page's start.
-  const runs = await Promise.all(pairs.map(([colorScheme, locale]) => visitAll(colorScheme, locale)));
+// Twenty pages in each of four contexts: about 40 s on a quiet machine, and
+// several times that on a loaded one. Every step waits for its outcome; this
+// is only the ceiling past which the sweep counts as hung.
+const SWEEP_LIMIT_MS = 5 * 60_000 * cpuThrottleRate();
 
-  const violations: Record<string, AxeFinding[]> = {};
-  runs.forEach((reports, index) => {
-    const [colorScheme, locale, lang] = pairs[index];
-    for (const [route, report] of Object.entries(reports)) {
-      const where = `${colorScheme} ${locale} ${route}`;
-      if (report.findings.length > 0) violations[where] = report.findings;
-      expect({ where, lang: report.lang }).toEqual({ where, lang });
-      // Each page names itself in front of the app's name.
-      expect({ where, title: report.title }).toEqual({ where, title: expect.stringMatching(/^.+ · Mivelan$/) });
-    }
-  });
-  expect(violations).toEqual({});
+test(
+  'every route passes axe without serious or critical violations, in both schemes and both languages',
+  async () => {
+    // The four contexts run side by side: the slow part is each page's start.
+    const runs = await Promise.all(pairs.map(([colorScheme, locale]) => visitAll(colorScheme, locale)));
 
-  // And the names differ from page to page (the filtered list shares the list's).
-  const titles = signedInRoutes.filter((route) => !route.includes('?')).map((route) => runs[0][route].title);
-  expect(new Set(titles).size).toBe(titles.length);
-});
+    const violations: Record<string, AxeFinding[]> = {};
+    runs.forEach((reports, index) => {
+      const [colorScheme, locale, lang] = pairs[index];
+      for (const [route, report] of Object.entries(reports)) {
+        const where = `${colorScheme} ${locale} ${route}`;
+        if (report.findings.length > 0) violations[where] = report.findings;
+        expect({ where, lang: report.lang }).toEqual({ where, lang });
+        // Each page names itself in front of the app's name.
+        expect({ where, title: report.title }).toEqual({ where, title: expect.stringMatching(/^.+ · Mivelan$/) });
+      }
+    });
+    expect(violations).toEqual({});
+
+    // And the names differ from page to page (the filtered list shares the list's).
+    const titles = signedInRoutes.filter((route) => !route.includes('?')).map((route) => runs[0][route].title);
+    expect(new Set(titles).size).toBe(titles.length);
+  },
+  SWEEP_LIMIT_MS,
+);

@@ -53,7 +53,7 @@ export const distRoot = path.resolve(__dirname, '..', '..', 'dist-e2e');
  * sixfold, as on a busy machine, to show that the journeys wait for what they
  * check and not for a time.
  */
-function cpuThrottleRate(setting = process.env.MIVELAN_E2E_CPU_THROTTLE): number {
+export function cpuThrottleRate(setting = process.env.MIVELAN_E2E_CPU_THROTTLE): number {
   if (setting === undefined || setting === '') return 1;
   const rate = Number(setting);
   if (!Number.isFinite(rate) || rate < 1) {
