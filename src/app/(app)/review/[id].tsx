@@ -1,6 +1,8 @@
 import { useRoute } from 'expo-router';
 
-import { ReviewDetail } from '@/screens/reviews/ReviewDetail';
+import { signedInArea } from '@/shell/areas';
+
+const ReviewDetail = signedInArea.component((area) => area.ReviewDetail);
 
 export default function ReviewDetailRoute() {
   // The route's own parameter, decoded once from the address. useLocalSearchParams

@@ -1,4 +1,6 @@
-import { AdminCustomerDetail } from '@/screens/admin/AdminCustomerDetail';
+import { adminArea } from '@/shell/areas';
+
+const AdminCustomerDetail = adminArea.component((area) => area.AdminCustomerDetail);
 
 export default function AdminCustomerRoute() {
   return <AdminCustomerDetail />;
