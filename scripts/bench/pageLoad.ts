@@ -38,6 +38,8 @@ export interface LoadResult {
   heapUsedBytes: number;
   /** Paths of the same-origin scripts the page requested, in request order. */
   scripts: string[];
+  /** Those of them requested before the goal was drawn: what drawing it took (later ones were fetched ahead). */
+  scriptsBeforeGoal: string[];
   counted?: number;
   /** With `typing`: the median over the keys of the time from a key press to the next paint. */
   keyToPaintMs?: number;
@@ -220,6 +222,19 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
 
     await network.wait();
     network.stop();
+    const scriptsBeforeGoal = await page.evaluate(
+      ({ drawnAt, origin }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === 'script' &&
+              entry.startTime <= drawnAt &&
+              new URL(entry.name).origin === origin,
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      { drawnAt: visibleAt ?? 0, origin: options.origin },
+    );
     const counted = options.countSelector ? await settledCount(page, options.countSelector) : undefined;
     const keyToPaintMs = options.typing ? await timeTyping(page, options.typing) : undefined;
 
@@ -232,6 +247,7 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
       visibleMs: Math.round((visibleAt ?? 0) * 10) / 10,
       heapUsedBytes: heap.usedSize,
       scripts,
+      scriptsBeforeGoal,
       counted,
       keyToPaintMs,
     };

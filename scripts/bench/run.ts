@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { nl } from '@/i18n/nl';
 import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
@@ -19,13 +19,15 @@ import { launchChromium } from '../../standin/chromium';
 import { seedServiceData } from '../../standin/serviceData';
 import { startStandin } from '../../standin/server';
 import { root } from '../expoExport';
+import { benchFailures } from './benchFailures';
 import { benchReviews } from './benchReviews';
 import { buildFloor, FLOOR_HEADLINE, FLOOR_INPUT_LABEL } from './floorApp';
 import { measureLoad, type LoadOptions, type LoadResult } from './pageLoad';
 import { medianRatio, overTarget, ratio } from './ratios';
+import { measureScroll, type ScrollOptions, type ScrollResult } from './scrollFrames';
 import { filesUnder, hermesSize, scriptsOfPage, sizeSum } from './sizes';
 import { packageCosts, type Cost } from './sourceMapCost';
-import { spread } from './spread';
+import { spread, type Spread } from './spread';
 
 const WEB_FIRST_SCREEN_GZIP_BUDGET = 440_000;
 const ANDROID_HERMES_BUDGET = 4_400_000;
@@ -48,6 +50,20 @@ const TYPED = 'Dank voor je bezoek!';
 const LOADS = Number(/^--loads=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--loads=')) ?? '')?.[1] ?? 7);
 const REVIEWS = 100;
 const LIST_PAGE_SIZE = 50;
+/**
+ * Passes over each long list, each to its end: the app only, against no floor,
+ * and after the loads above, which have warmed the browser up. Fewer with a
+ * quick `--loads=N`.
+ */
+const SCROLL_PASSES = Math.min(3, LOADS);
+const SCROLL_FAILURES = 500;
+const SCROLL_REVIEWS = 1000;
+/** Pixels per frame: a brisk, steady fling, about 70 screens a minute. */
+const SCROLL_STEP = 60;
+/** The 95th-percentile frame the long lists should stay under while scrolling (60 frames a second, with a little room); reported only. */
+const SCROLL_P95_TARGET_MS = 20;
+/** The stand-in's largest page, fetched repeatedly to make the long review page. */
+const STANDIN_MAX_PAGE = 100;
 
 const out = path.join(root, 'bench-out');
 const webDir = 'bench-out/web';
@@ -56,6 +72,12 @@ const androidDir = 'bench-out/android';
 const buildSettings = { EXPO_PUBLIC_API_BASE_URL: '' };
 
 const owner = { email: 'bench@mivelan.nl', password: 'bench-wachtwoord', token: 'bench-token' };
+const operator = {
+  email: 'beheer@mivelan.nl',
+  password: 'bench-wachtwoord',
+  token: 'bench-operator-token',
+  isAdmin: true,
+};
 const ROW = `[aria-label^="${nl.reviews.openReview}: "]`;
 
 function log(line: string): void {
@@ -91,8 +113,8 @@ function onlyHermesBundle(exportRoot: string) {
   return hermesSize(exportRoot, files[0]);
 }
 
-function requestedScripts(loads: LoadResult[]): string[] {
-  return [...new Set(loads.flatMap((result) => result.scripts))].map((url) => url.replace(/^\//, ''));
+function requestedScripts(loads: LoadResult[], which: 'scripts' | 'scriptsBeforeGoal' = 'scripts'): string[] {
+  return [...new Set(loads.flatMap((result) => result[which]))].map((url) => url.replace(/^\//, ''));
 }
 
 function costsOf(exportDir: string, bundleDir: string): Cost[] {
@@ -133,6 +155,95 @@ async function measurePairs(
     }
   }
   return results;
+}
+
+/**
+ * The review list asks for one page of 50; to scroll 1,000 rows, its page is
+ * answered with all the stand-in's reviews under the same filter, gathered
+ * from the stand-in's own pages, so that each row is what the service sends.
+ */
+async function answerOneLongPage(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/api/v1/reviews' && url.searchParams.get('page_size') === String(LIST_PAGE_SIZE),
+    async (route) => {
+      const pages: { items: unknown[] }[] = [];
+      for (let number = 1; number <= Math.ceil(SCROLL_REVIEWS / STANDIN_MAX_PAGE); number += 1) {
+        const url = new URL(route.request().url());
+        url.searchParams.set('page', String(number));
+        url.searchParams.set('page_size', String(STANDIN_MAX_PAGE));
+        const answer = await route.fetch({ url: url.toString() });
+        if (!answer.ok()) throw new Error(`The stand-in answered ${answer.status()} to ${url.pathname}${url.search}`);
+        pages.push(await answer.json());
+      }
+      const items = pages.flatMap((one) => one.items);
+      await route.fulfill({ json: { ...pages[0], items, page: 1, page_size: items.length } });
+    },
+  );
+}
+
+interface ScrollFigure {
+  rows: number;
+  passes: number;
+  /** Per pass: the 95th-percentile frame time, the longest frame, frames over 50 ms, frames in the pass. */
+  p95FrameMs: Spread;
+  longestFrameMs: Spread;
+  framesOver50Ms: Spread;
+  frames: Spread;
+}
+
+function scrollFigure(rows: number, results: ScrollResult[]): ScrollFigure {
+  return {
+    rows,
+    passes: results.length,
+    p95FrameMs: spread(results.map((result) => result.p95Ms)),
+    longestFrameMs: spread(results.map((result) => result.longestMs)),
+    framesOver50Ms: spread(results.map((result) => result.over50Ms)),
+    frames: spread(results.map((result) => result.frames)),
+  };
+}
+
+/** Scrolls the operator's 500 failures and 1,000 reviews to their ends, by turns, SCROLL_PASSES times each. */
+async function measureLongLists(
+  browser: Browser,
+  webRoot: string,
+): Promise<{ failures: ScrollFigure; reviews: ScrollFigure }> {
+  const standin = await startStandin({ root: webRoot, seed: { users: [operator] } });
+  try {
+    seedServiceData(standin.state, {
+      demo: { reviews: benchReviews(SCROLL_REVIEWS) },
+      admin: { failures: benchFailures(SCROLL_FAILURES) },
+    });
+    const storage = { [ACCESS_TOKEN_KEY]: operator.token };
+    const lists: Record<'failures' | 'reviews', Omit<ScrollOptions, 'origin'>> = {
+      failures: {
+        path: '/beheer',
+        storage,
+        prepare: (page) => page.getByText(nl.admin.tabFailures, { exact: true }).click(),
+        inList: { selector: '[role="button"]', text: nl.admin.retry, atLeast: 1 },
+        step: SCROLL_STEP,
+      },
+      reviews: {
+        path: '/reviews',
+        storage,
+        before: answerOneLongPage,
+        inList: { selector: ROW, atLeast: 1 },
+        step: SCROLL_STEP,
+      },
+    };
+    const results: Record<'failures' | 'reviews', ScrollResult[]> = { failures: [], reviews: [] };
+    for (let pass = 1; pass <= SCROLL_PASSES; pass += 1) {
+      log(`scroll passes ${pass} of ${SCROLL_PASSES}`);
+      for (const name of ['failures', 'reviews'] as const) {
+        results[name].push(await measureScroll(browser, { origin: standin.url, ...lists[name] }));
+      }
+    }
+    return {
+      failures: scrollFigure(SCROLL_FAILURES, results.failures),
+      reviews: scrollFigure(SCROLL_REVIEWS, results.reviews),
+    };
+  } finally {
+    await standin.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -183,6 +294,7 @@ async function main(): Promise<void> {
     },
   });
   let results: PairResults;
+  let scroll: Awaited<ReturnType<typeof measureLongLists>>;
   try {
     results = await measurePairs(browser, { app: standin.url, floor: floorServer.url }, [
       { name: 'startup', app: { path: '/', goal: headline }, floor: floorStart },
@@ -204,6 +316,7 @@ async function main(): Promise<void> {
       editor(1),
       editor(4),
     ]);
+    scroll = await measureLongLists(browser, webRoot);
   } finally {
     await browser.close();
     await standin.close();
@@ -213,15 +326,21 @@ async function main(): Promise<void> {
   const dashboard = results.dashboard.app;
   const list = results.reviewList.app;
 
-  // The first screen's scripts are those the welcome screen's loads requested;
-  // index.html's own scripts are among them, or the page could not have started.
-  const requested = requestedScripts(startup);
+  // The first screen's scripts are those the welcome screen's loads requested
+  // before its headline was drawn; index.html's own scripts are among them, or
+  // the page could not have started. What a load requested after that, the
+  // signed-in screens fetched ahead, is reported beside them.
+  const requested = requestedScripts(startup, 'scriptsBeforeGoal');
   const fromPage = scriptsOfPage(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
   const missing = fromPage.filter((file) => !requested.includes(file));
   if (missing.length > 0) throw new Error(`index.html scripts the page did not load: ${missing.join(', ')}`);
   const firstScreen = sizeSum(webRoot, requested);
+  const fetchedAhead = sizeSum(
+    webRoot,
+    requestedScripts(startup).filter((file) => !requested.includes(file)),
+  );
   const allJavaScript = sizeSum(webRoot, filesUnder(webRoot, '_expo', '.js'));
-  const floorFirstScreen = sizeSum(floorDirs.web, requestedScripts(results.startup.floor));
+  const floorFirstScreen = sizeSum(floorDirs.web, requestedScripts(results.startup.floor, 'scriptsBeforeGoal'));
 
   const budgets = [
     {
@@ -275,7 +394,7 @@ async function main(): Promise<void> {
   const report = {
     withinBudgets,
     budgets,
-    web: { export: webDir, firstScreen, allJavaScript },
+    web: { export: webDir, firstScreen, fetchedAhead, allJavaScript },
     android: { export: androidDir, hermesBundle },
     startup: {
       loads: LOADS,
@@ -303,6 +422,15 @@ async function main(): Promise<void> {
       headlineVisibleMs: spread(results.startup4x.app.map(visible)),
     },
     keyToPaintMs: { keys: TYPED.length, cpu1x: keyTimes('keyToPaint1x'), cpu4x: keyTimes('keyToPaint4x') },
+    scroll: {
+      stepPx: SCROLL_STEP,
+      adminFailures: scroll.failures,
+      reviewList: scroll.reviews,
+      targetP95FrameMs: SCROLL_P95_TARGET_MS,
+      overTarget: Object.entries({ adminFailures: scroll.failures, reviewList: scroll.reviews })
+        .filter(([, figure]) => figure.p95FrameMs.median > SCROLL_P95_TARGET_MS)
+        .map(([name]) => name),
+    },
     floor: {
       firstScreen: floorFirstScreen,
       hermesBundle: floorHermesBundle,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { nl } from '@/i18n';
+import { nl } from '@/i18n/nl';
 import { ApiError, type ApiErrorKind } from '@/service/ApiError';
 import { getAlert, renderKit } from '@/testing/kit';
 import { lightPalette } from '@/theme';

@@ -1,5 +1,5 @@
 import { en } from './en';
-import { languages } from './languages';
+import { catalogueFor, languages } from './languages';
 import { nl } from './nl';
 
 type Table = Record<string, Record<string, string>>;
@@ -14,7 +14,7 @@ const entriesOf = (catalogue: Table) =>
 const dutch = entriesOf(nl as unknown as Table);
 
 const catalogues = languages.map(
-  (language) => [language.code, entriesOf(language.catalogue as unknown as Table)] as const,
+  (language) => [language.code, entriesOf(catalogueFor(language.code) as unknown as Table)] as const,
 );
 const translations = catalogues.filter(([code]) => code !== 'nl');
 

@@ -1,5 +1,3 @@
-import { en } from './en';
-import { nl } from './nl';
 import type { Catalogue } from './types';
 
 export type LanguageCode = 'nl' | 'en';
@@ -8,13 +6,23 @@ export interface Language {
   readonly code: LanguageCode;
   /** The language's own name, the same in every interface language. */
   readonly label: string;
-  readonly catalogue: Catalogue;
 }
 
 export const languages: readonly Language[] = [
-  { code: 'nl', label: 'Nederlands', catalogue: nl },
-  { code: 'en', label: 'English', catalogue: en },
+  { code: 'nl', label: 'Nederlands' },
+  { code: 'en', label: 'English' },
 ];
+
+// A catalogue's module runs the first time its language is used, not when the
+// app starts: one who never switches keeps only one catalogue in memory.
+// A require inside a function is what defers a module in the bundle; an import
+// would run it at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const catalogues: Record<LanguageCode, () => Catalogue> = {
+  nl: () => (require('./nl') as typeof import('./nl')).nl,
+  en: () => (require('./en') as typeof import('./en')).en,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const languageCodes: readonly LanguageCode[] = languages.map((language) => language.code);
 
@@ -25,5 +33,5 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 export function catalogueFor(code: LanguageCode): Catalogue {
-  return (languages.find((language) => language.code === code) ?? languages[0]).catalogue;
+  return (catalogues[code] ?? catalogues[fallbackLanguage])();
 }

@@ -72,3 +72,25 @@ describe('createTranslator over the real catalogues', () => {
     expect(t('reasonCodes.LEGAL_CLAIM')).toBe('Juridische claim');
   });
 });
+
+describe('the catalogues a translator loads', () => {
+  // Each catalogue module reports when it is first read; the other language's
+  // must stay unread, so that only one catalogue takes memory.
+  test.each([
+    ['nl', './en', 'Terug'],
+    ['en', './nl', 'Back'],
+  ] as const)('one for %s reads no %s', (language, other, back) => {
+    jest.isolateModules(() => {
+      const read: string[] = [];
+      jest.doMock(other, () => {
+        read.push(other);
+        return jest.requireActual(other);
+      });
+      const fresh = jest.requireActual<typeof import('./translate')>('./translate');
+      const t = fresh.createTranslator(language);
+      expect(t('common.back')).toBe(back);
+      expect(t('admin.failuresCount', { count: 3 })).not.toBe('admin.failuresCount');
+      expect(read).toEqual([]);
+    });
+  });
+});

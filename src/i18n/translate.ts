@@ -36,15 +36,21 @@ export function fillPlaceholders(text: string, params: TranslateParams): string 
   });
 }
 
-/** The text for `key`: the catalogue's own, else the fallback's, else the key itself. */
-export function translate(catalogue: Catalogue, fallback: Catalogue, key: string, params?: TranslateParams): string {
-  const text = lookup(catalogue, key) ?? lookup(fallback, key);
+function textFor(catalogue: Catalogue, fallback: () => Catalogue, key: string, params?: TranslateParams): string {
+  const text = lookup(catalogue, key) ?? lookup(fallback(), key);
   if (text === undefined) return key;
   return params === undefined ? text : fillPlaceholders(text, params);
 }
 
+/** The text for `key`: the catalogue's own, else the fallback's, else the key itself. */
+export function translate(catalogue: Catalogue, fallback: Catalogue, key: string, params?: TranslateParams): string {
+  return textFor(catalogue, () => fallback, key, params);
+}
+
 export function createTranslator(language: LanguageCode): Translate {
   const catalogue = catalogueFor(language);
-  const fallback = catalogueFor(fallbackLanguage);
-  return (key, params) => translate(catalogue, fallback, key, params);
+  // The fallback catalogue is loaded only for a key this one lacks, which the
+  // catalogues' own test keeps from happening.
+  const fallback = () => catalogueFor(fallbackLanguage);
+  return (key, params) => textFor(catalogue, fallback, key, params);
 }

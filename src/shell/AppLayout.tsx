@@ -1,9 +1,11 @@
 import { Redirect, Stack } from 'expo-router';
+import { useEffect } from 'react';
 
 import { ActiveLocationProvider } from '@/appstate/ActiveLocationProvider';
 import { useAuth } from '@/appstate/AuthProvider';
 import { PushRegistration } from '@/appstate/PushRegistration';
 
+import { adminArea } from './areas';
 import { GuardLoading } from './GuardLoading';
 
 /**
@@ -12,7 +14,14 @@ import { GuardLoading } from './GuardLoading';
  * with every sign-in.
  */
 export function AppLayout() {
-  const { status } = useAuth();
+  const { status, me } = useAuth();
+  const isOperator = me?.is_admin === true;
+  // The signed-in screens load with the first of them, which this stack draws
+  // at once; the admin console's code only for an operator, once the account
+  // says so (a failed load is tried again when the console opens).
+  useEffect(() => {
+    if (isOperator) adminArea.load().catch(() => undefined);
+  }, [isOperator]);
   if (status === 'loading') return <GuardLoading />;
   if (status === 'signedOut') return <Redirect href="/welcome" />;
   return (

@@ -1,4 +1,6 @@
-import { DeleteAccount } from '@/screens/account/account/DeleteAccount';
+import { signedInArea } from '@/shell/areas';
+
+const DeleteAccount = signedInArea.component((area) => area.DeleteAccount);
 
 export default function DeleteAccountRoute() {
   return <DeleteAccount />;

@@ -1,4 +1,6 @@
-import { Onboarding } from '@/screens/account/onboarding/Onboarding';
+import { signedInArea } from '@/shell/areas';
+
+const Onboarding = signedInArea.component((area) => area.Onboarding);
 
 export default function OnboardingRoute() {
   return <Onboarding />;

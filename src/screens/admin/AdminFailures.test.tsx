@@ -11,6 +11,20 @@ import { deferred } from '@/testing/deferred';
 
 import { AdminFailures } from './AdminFailures';
 
+// Every card draws one status badge: the badges drawn tell which cards were drawn.
+const mockBadgesDrawn: string[] = [];
+jest.mock('@/components', () => {
+  const kit = jest.requireActual('@/components');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...kit,
+    StatusBadge: (props: { label: string }) => {
+      mockBadgesDrawn.push(props.label);
+      return createElement(kit.StatusBadge, props);
+    },
+  };
+});
+
 const FAILURES = 'GET /api/v1/admin/failures';
 const RETRY = 'POST /api/v1/admin/reviews/rev-1/retry';
 
@@ -131,4 +145,20 @@ describe('the failures', () => {
     expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.') !== null).toBe(failed);
     expect(screen.queryByText(/storingen$/)).toBeNull();
   });
+});
+
+test('a refetch redraws only the cards whose failure changed', async () => {
+  const { queryClient } = await open();
+  const refetchWith = async (items: FailureItem[]) => {
+    service.answer(FAILURES, { status: 200, body: { items } });
+    mockBadgesDrawn.length = 0;
+    await act(() => queryClient.invalidateQueries({ queryKey: adminKeys.failures }));
+  };
+
+  await refetchWith([failedReview('rev-1'), stuckJob, failedReview('rev-2', { pogingen: 4 })]);
+  expect(await screen.findByText('4 pogingen')).toBeTruthy();
+  expect(mockBadgesDrawn).toEqual(['Review']);
+
+  await refetchWith([failedReview('rev-1'), stuckJob, failedReview('rev-2', { pogingen: 4 })]);
+  expect(mockBadgesDrawn).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { useFailures, useRetryFailure } from '@/appstate';
 import {
@@ -27,62 +27,79 @@ const itemKey = (item: FailureItem) => `${item.soort}:${item.id}`;
 
 interface FailureCardProps {
   item: FailureItem;
+  /** Its place in the list, for its entrance. */
+  index: number;
   retrying: boolean;
   retryBlocked: boolean;
-  onRetry: () => void;
+  onRetry: (reviewId: string) => void;
   onOpenCustomer: (organizationId: string) => void;
 }
 
-function FailureCard({ item, retrying, retryBlocked, onRetry, onOpenCustomer }: FailureCardProps) {
+/** One failure; drawn again only when its own props change, so that scrolling redraws just the cards it adds. */
+const FailureCard = memo(function FailureCard({
+  item,
+  index,
+  retrying,
+  retryBlocked,
+  onRetry,
+  onOpenCustomer,
+}: FailureCardProps) {
   const { t } = useI18n();
+  const enter = useEntering();
   const isReview = item.soort === 'review';
   const organizationId = item.organization_id ?? '';
   const lastError = item.laatste_fout ?? '';
   return (
-    <Card>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
-        <StatusBadge
-          label={t(isReview ? 'admin.failureReview' : 'admin.failureOutbox')}
-          tone={isReview ? 'danger' : 'warning'}
-        />
-        <ThemedText variant="caption" color="textSecondary">
-          {t('admin.attempts', { count: item.pogingen })}
-        </ThemedText>
-      </View>
-      <ThemedText>{item.omschrijving}</ThemedText>
-      {lastError !== '' ? (
-        <View style={{ gap: spacing.xs }}>
+    <Animated.View entering={enter(index)}>
+      <Card>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
+          <StatusBadge
+            label={t(isReview ? 'admin.failureReview' : 'admin.failureOutbox')}
+            tone={isReview ? 'danger' : 'warning'}
+          />
           <ThemedText variant="caption" color="textSecondary">
-            {t('admin.lastError')}
-          </ThemedText>
-          <ThemedText variant="caption" color="danger" selectable>
-            {lastError}
+            {t('admin.attempts', { count: item.pogingen })}
           </ThemedText>
         </View>
-      ) : null}
-      {isReview || organizationId !== '' ? (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm }}>
-          {isReview ? (
-            <Button title={t('admin.retry')} loading={retrying} disabled={retryBlocked} onPress={onRetry} />
-          ) : null}
-          {organizationId !== '' ? (
-            <Button
-              variant="secondary"
-              title={t('admin.openCustomer')}
-              onPress={() => onOpenCustomer(organizationId)}
-            />
-          ) : null}
-        </View>
-      ) : null}
-    </Card>
+        <ThemedText>{item.omschrijving}</ThemedText>
+        {lastError !== '' ? (
+          <View style={{ gap: spacing.xs }}>
+            <ThemedText variant="caption" color="textSecondary">
+              {t('admin.lastError')}
+            </ThemedText>
+            <ThemedText variant="caption" color="danger" selectable>
+              {lastError}
+            </ThemedText>
+          </View>
+        ) : null}
+        {isReview || organizationId !== '' ? (
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm }}>
+            {isReview ? (
+              <Button
+                title={t('admin.retry')}
+                loading={retrying}
+                disabled={retryBlocked}
+                onPress={() => onRetry(item.id)}
+              />
+            ) : null}
+            {organizationId !== '' ? (
+              <Button
+                variant="secondary"
+                title={t('admin.openCustomer')}
+                onPress={() => onOpenCustomer(organizationId)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </Card>
+    </Animated.View>
   );
-}
+});
 
 /** Failed publications and stuck jobs across all customers; failed publications can be retried. */
 export function AdminFailures() {
   const { t } = useI18n();
   const router = useRouter();
-  const enter = useEntering();
   const query = useFailures();
   const retry = useRetryFailure();
   const [notice, setNotice] = useState<RetryNotice | null>(null);
@@ -96,10 +113,29 @@ export function AdminFailures() {
     }
   });
 
+  const retrying = retry.isPending;
+  const runningFor = retrying ? retry.variables : undefined;
+  const openCustomer = useCallback(
+    (id: string) => router.push({ pathname: '/beheer/klant/[id]', params: { id } }),
+    [router],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FailureItem>) => (
+      <FailureCard
+        item={item}
+        index={index}
+        retrying={item.soort === 'review' && runningFor === item.id}
+        retryBlocked={retrying && runningFor !== item.id}
+        onRetry={retryItem}
+        onOpenCustomer={openCustomer}
+      />
+    ),
+    [retrying, runningFor, retryItem, openCustomer],
+  );
+
   if (isForbidden(query.error)) return <NoAccessBanner />;
 
   const items = query.data?.items ?? [];
-  const runningFor = retry.isPending ? retry.variables : undefined;
 
   return (
     <View style={{ flex: 1, gap: spacing.md }}>
@@ -124,17 +160,7 @@ export function AdminFailures() {
             ) : null
           }
           ListEmptyComponent={<EmptyState title={t('admin.failuresEmpty')} body={t('admin.failuresEmptyHint')} />}
-          renderItem={({ item, index }) => (
-            <Animated.View entering={enter(index)}>
-              <FailureCard
-                item={item}
-                retrying={item.soort === 'review' && runningFor === item.id}
-                retryBlocked={retry.isPending && runningFor !== item.id}
-                onRetry={() => retryItem(item.id)}
-                onOpenCustomer={(id) => router.push({ pathname: '/beheer/klant/[id]', params: { id } })}
-              />
-            </Animated.View>
-          )}
+          renderItem={renderItem}
         />
       )}
     </View>

@@ -1,4 +1,5 @@
-import { nl, type Translate } from '@/i18n';
+import type { Translate } from '@/i18n';
+import { nl } from '@/i18n/nl';
 
 import { statusRows } from './statusRows';
 

@@ -2,12 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { reviewKeys } from '@/appstate';
-import type { Location } from '@/service';
+import type { Location, Review } from '@/service';
 import { answerReviews, fakeServicePerTest, listRequests } from '@/testing/fakeService';
 import { eva, makeLocation, makePage, makeReview, zeroCounts } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderWithProviders';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
+// Every row draws one star rating: its labels, in drawing order, tell which rows were drawn.
+const mockStarsDrawn: string[] = [];
+jest.mock('@/components', () => {
+  const kit = jest.requireActual('@/components');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...kit,
+    StarRating: (props: { label: string }) => {
+      mockStarsDrawn.push(props.label);
+      return createElement(kit.StarRating, props);
+    },
+  };
+});
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard screen') }));
 jest.mock('@/screens/reviews/ReviewDetail', () => ({ ReviewDetail: stub('review screen') }));
@@ -186,5 +199,29 @@ describe('failures', () => {
 
     expect(await screen.findByText(/Geen verbinding met de server/)).toBeTruthy();
     expect(screen.getByText('Sanne de Vries')).toBeTruthy();
+  });
+});
+
+describe('the rows', () => {
+  test('a refetch redraws only the rows whose review changed', async () => {
+    let page = makePage([sanne, joost]);
+    service.answer('GET /api/v1/reviews', async () => ({ status: 200, body: page }));
+    const { queryClient } = openReviews('/reviews');
+    await screen.findByText('Joost Bakker');
+    const refetchWith = async (reviews: Review[]) => {
+      page = makePage(reviews);
+      mockStarsDrawn.length = 0;
+      await act(() => queryClient.invalidateQueries({ queryKey: reviewKeys.all }));
+    };
+    // The first new page after the first fill also ends its entrances: every row drops its own.
+    await refetchWith([sanne, { ...joost, rating: 2 }]);
+    expect(await screen.findByLabelText('2 van 5 sterren')).toBeTruthy();
+
+    await refetchWith([sanne, { ...joost, rating: 3 }]);
+    expect(await screen.findByLabelText('3 van 5 sterren')).toBeTruthy();
+    expect(mockStarsDrawn).toEqual(['3 van 5 sterren']);
+
+    await refetchWith([sanne, { ...joost, rating: 3 }]);
+    expect(mockStarsDrawn).toEqual([]);
   });
 });

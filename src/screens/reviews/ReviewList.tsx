@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
 import { useActiveLocation, useReviewList } from '@/appstate';
 import {
@@ -17,15 +17,27 @@ import {
   useEntering,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import { reviewFilters, type ReviewFilter } from '@/service';
+import { reviewFilters, type Review, type ReviewFilter } from '@/service';
 import { spacing, tabBarHeight, useColors } from '@/theme';
 
 import { LocationSwitcher } from './LocationSwitcher';
-import { ReviewRow } from './ReviewRow';
+import { ReviewRow, type ReviewRowProps } from './ReviewRow';
 import { filterLabelKeys } from './reviewRules';
 import { useRouteFilter } from './routeFilter';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
+
+const reviewKey = (review: Review) => review.id;
+
+interface ListRowProps extends Omit<ReviewRowProps, 'onPress'> {
+  onOpen: (reviewId: string) => void;
+}
+
+/** A row of the list with a press of its own that stays the same while its review does. */
+const ListRow = memo(function ListRow({ review, onOpen, ...row }: ListRowProps) {
+  const onPress = useCallback(() => onOpen(review.id), [onOpen, review.id]);
+  return <ReviewRow review={review} onPress={onPress} {...row} />;
+});
 
 /** What an empty page says: under "aandacht" that nothing waits, elsewhere that there is nothing to show. */
 function EmptyReviewList({ filter }: { filter: ReviewFilter }) {
@@ -70,6 +82,22 @@ export function ReviewList() {
 
   const listFade = filter === openingFilter ? undefined : fadeEntrance(LIST_FADE_MS, true);
 
+  const openReview = useCallback((id: string) => router.push({ pathname: '/review/[id]', params: { id } }), [router]);
+  const lastIndex = items.length - 1;
+  // The same function while nothing it reads changes: the list then redraws
+  // none of its mounted rows as it scrolls, only those it adds.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Review>) => (
+      <ListRow
+        review={item}
+        divider={index < lastIndex}
+        entering={animateRows ? enter(index) : undefined}
+        onOpen={openReview}
+      />
+    ),
+    [lastIndex, animateRows, enter, openReview],
+  );
+
   return (
     <Screen scroll={false} contentStyle={{ gap: spacing.md }}>
       <PageHeader title={t('reviews.title')} trailing={<LocationSwitcher />} />
@@ -95,18 +123,11 @@ export function ReviewList() {
         <Animated.View key={filter} entering={listFade} style={{ flex: 1 }}>
           <FlatList
             data={items}
-            keyExtractor={(review) => review.id}
+            keyExtractor={reviewKey}
             // About two screens of rows either side of the visible ones: a page of
             // 50 then never has every row mounted at once.
             windowSize={5}
-            renderItem={({ item, index }) => (
-              <ReviewRow
-                review={item}
-                divider={index < items.length - 1}
-                entering={animateRows ? enter(index) : undefined}
-                onPress={() => router.push({ pathname: '/review/[id]', params: { id: item.id } })}
-              />
-            )}
+            renderItem={renderItem}
             ListHeaderComponent={
               items.length > 0 ? (
                 <ThemedText variant="caption" color="textTertiary" style={{ marginBottom: spacing.xs }}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -25,8 +26,12 @@ export interface ReviewRowProps {
   divider?: boolean;
 }
 
-/** One review as a pressable row: who and when, stars, status and the start of the text. */
-export function ReviewRow({ review, onPress, entering, divider = true }: ReviewRowProps) {
+/**
+ * One review as a pressable row: who and when, stars, status and the start of
+ * the text. Drawn again only when its own props change, so that a long list
+ * redraws just the rows it adds.
+ */
+export const ReviewRow = memo(function ReviewRow({ review, onPress, entering, divider = true }: ReviewRowProps) {
   const { t, language } = useI18n();
   const colors = useColors();
   const { style: scaleStyle, onPressIn, onPressOut } = usePressScale();
@@ -96,4 +101,4 @@ export function ReviewRow({ review, onPress, entering, divider = true }: ReviewR
       {divider ? <Divider inset={screenPadding} /> : null}
     </Animated.View>
   );
-}
+});

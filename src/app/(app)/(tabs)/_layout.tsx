@@ -1,1 +1,4 @@
-export { TabsLayout as default } from '@/shell/TabsLayout';
+import { signedInArea } from '@/shell/areas';
+
+// The tab bar comes with the signed-in screens' code.
+export default signedInArea.component((area) => area.TabsLayout);

@@ -1,4 +1,6 @@
-import { Account } from '@/screens/account/account/Account';
+import { signedInArea } from '@/shell/areas';
+
+const Account = signedInArea.component((area) => area.Account);
 
 export default function AccountRoute() {
   return <Account />;

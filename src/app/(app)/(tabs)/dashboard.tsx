@@ -1,4 +1,6 @@
-import { Dashboard } from '@/screens/reviews/Dashboard';
+import { signedInArea } from '@/shell/areas';
+
+const Dashboard = signedInArea.component((area) => area.Dashboard);
 
 export default function DashboardRoute() {
   return <Dashboard />;

@@ -1,4 +1,6 @@
-import { ReviewList } from '@/screens/reviews/ReviewList';
+import { signedInArea } from '@/shell/areas';
+
+const ReviewList = signedInArea.component((area) => area.ReviewList);
 
 export default function ReviewsRoute() {
   return <ReviewList />;

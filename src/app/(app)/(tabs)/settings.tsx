@@ -1,4 +1,6 @@
-import { Settings } from '@/screens/account/settings/Settings';
+import { signedInArea } from '@/shell/areas';
+
+const Settings = signedInArea.component((area) => area.Settings);
 
 export default function SettingsRoute() {
   return <Settings />;

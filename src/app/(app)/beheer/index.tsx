@@ -1,4 +1,6 @@
-import { Admin } from '@/screens/admin/Admin';
+import { adminArea } from '@/shell/areas';
+
+const Admin = adminArea.component((area) => area.Admin);
 
 export default function AdminRoute() {
   return <Admin />;

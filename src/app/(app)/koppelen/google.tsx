@@ -1,4 +1,6 @@
-import { GoogleCallback } from '@/screens/account/google/GoogleCallback';
+import { signedInArea } from '@/shell/areas';
+
+const GoogleCallback = signedInArea.component((area) => area.GoogleCallback);
 
 export default function GoogleCallbackRoute() {
   return <GoogleCallback />;

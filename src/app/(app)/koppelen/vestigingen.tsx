@@ -1,4 +1,6 @@
-import { ChooseLocations } from '@/screens/account/google/ChooseLocations';
+import { signedInArea } from '@/shell/areas';
+
+const ChooseLocations = signedInArea.component((area) => area.ChooseLocations);
 
 export default function ChooseLocationsRoute() {
   return <ChooseLocations />;

@@ -1,5 +1,7 @@
-import { ReviewDetail } from '@/screens/reviews/ReviewDetail';
+import { signedInArea } from '@/shell/areas';
 import { useRouteId } from '@/shell/useRouteId';
+
+const ReviewDetail = signedInArea.component((area) => area.ReviewDetail);
 
 export default function ReviewDetailRoute() {
   return <ReviewDetail reviewId={useRouteId()} />;

@@ -1,0 +1,62 @@
+import { field, openApp, owner, press, see, until, type AppJourney } from './support';
+
+const operator = {
+  email: 'beheer@mivelan.nl',
+  password: 'geheim-wachtwoord',
+  token: 'operator-token',
+  isAdmin: true,
+  organizationName: 'Mivelan',
+};
+
+// The web build's chunks are named after the module that gathers them.
+const signedInChunk = /\/signedInArea-[0-9a-f]+\.js$/;
+const adminChunk = /\/adminArea-[0-9a-f]+\.js$/;
+
+/** The paths of the scripts the page asks for from now on, in order. */
+function scriptsOf(app: AppJourney): string[] {
+  const scripts: string[] = [];
+  app.page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+const requested = (scripts: string[], chunk: RegExp) => scripts.filter((script) => chunk.test(script));
+
+async function openAccountTab(app: AppJourney): Promise<void> {
+  await app.page.getByRole('tab', { name: 'Account', exact: true }).click();
+  await see(app, 'Uitloggen');
+}
+
+test('an operator signs in and opens the console, whose code the page fetched only after the sign-in', async () => {
+  const app = await openApp({ seed: { users: [operator] } });
+  const scripts = scriptsOf(app);
+  await app.goto('/login');
+  await field(app, 'E-mailadres').fill(operator.email);
+  await field(app, 'Wachtwoord').fill(operator.password);
+  // The signed-in screens come in while the visitor is still signed out; the console does not.
+  await until(() => requested(scripts, signedInChunk).length === 1, 'the signed-in screens to be fetched');
+  expect(requested(scripts, adminChunk)).toEqual([]);
+
+  await press(app, 'Inloggen');
+  await see(app, 'Start');
+  await openAccountTab(app);
+  await press(app, /^Beheer/);
+  await see(app, 'Noodrem staat uit — automatisch publiceren loopt normaal');
+
+  expect(requested(scripts, adminChunk)).toHaveLength(1);
+  expect(requested(scripts, signedInChunk)).toHaveLength(1);
+  await app.close();
+});
+
+test("an owner's page never fetches the console's code", async () => {
+  const app = await openApp({ signedInAs: owner });
+  const scripts = scriptsOf(app);
+  await app.goto('/dashboard');
+  await see(app, 'Start');
+  await openAccountTab(app);
+
+  expect(requested(scripts, signedInChunk)).toHaveLength(1);
+  expect(requested(scripts, adminChunk)).toEqual([]);
+  await app.close();
+});
