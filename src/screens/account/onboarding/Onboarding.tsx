@@ -9,6 +9,7 @@ import { useGoogleStatus, useRefreshGoogleStatus } from '@/appstate/queries/goog
 import { useSettings, useUpdateAutomation, useUpdateProfile } from '@/appstate/queries/settings';
 import {
   Button,
+  DemoNotice,
   ErrorBanner,
   Screen,
   SegmentedControl,
@@ -202,11 +203,7 @@ export function Onboarding() {
           ) : null}
         </View>
       ) : null}
-      {usingOfflineDemo ? (
-        <ThemedText variant="caption" color="textSecondary" style={{ textAlign: 'center' }}>
-          {t('common.demoNotice')}
-        </ThemedText>
-      ) : null}
+      {usingOfflineDemo ? <DemoNotice /> : null}
     </Screen>
   );
 }
