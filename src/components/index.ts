@@ -16,6 +16,7 @@ export { Card, type CardProps } from './Card';
 
 export { AlertBanner, type AlertBannerProps } from './AlertBanner';
 export { ErrorBanner } from './ErrorBanner';
+export { DemoNotice } from './DemoNotice';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { ReviewRowSkeleton } from './ReviewRowSkeleton';

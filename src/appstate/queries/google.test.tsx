@@ -1,9 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { settingsApi } from '@/appstate/backend';
 import { renderQueryHook } from '@/testing/renderQueryHook';
 
-import { useGoogleDisconnect } from './google';
+import { useGoogleDisconnect, useStartGoogleConnection } from './google';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,5 +32,21 @@ describe('useGoogleDisconnect', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
 
     expect(invalidate).not.toHaveBeenCalled();
+  });
+});
+
+describe('useStartGoogleConnection', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  test('asks the service even while the device reports no network, so the start fails instead of waiting', async () => {
+    onlineManager.setOnline(false);
+    jest.spyOn(settingsApi, 'googleConnect').mockRejectedValue(new Error('no network'));
+    const authorize = jest.fn();
+    const { result } = renderQueryHook(() => useStartGoogleConnection());
+
+    await act(() => expect(result.current.mutateAsync({ authorize })).rejects.toThrow('no network'));
+
+    expect(settingsApi.googleConnect).toHaveBeenCalledWith('MOBILE');
+    expect(authorize).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { settingsApi } from '../backend';
+import { preferences } from '../preferences';
 import { meKeys } from './account';
 
 export const googleKeys = {
@@ -61,5 +62,37 @@ export function useGoogleDisconnect() {
   return useMutation({
     mutationFn: () => settingsApi.googleDisconnect(),
     onSuccess: () => refresh(),
+  });
+}
+
+/** Where the owner goes once the locations of a new connection are chosen; kept until that choice. */
+export const GOOGLE_RETURN_KEY = 'google-koppelen-terug';
+
+export type GoogleReturnTarget = 'dashboard' | 'onboarding';
+
+export interface GoogleConnectionStart {
+  /** Stored before the service is asked; without one the stored target stays as it was. */
+  returnTarget?: GoogleReturnTarget;
+  /** Runs the authorisation in the browser at the address the service gave; never called with an empty one. */
+  authorize: (address: string) => Promise<void>;
+}
+
+/**
+ * Starts the Google connection: stores the return target, asks the service for
+ * the authorisation address and hands it to `authorize`. The mutation spans
+ * the browser step too, so its pending and error are the whole start's. It
+ * invalidates nothing: each caller loads again what it shows.
+ */
+export function useStartGoogleConnection() {
+  return useMutation({
+    // Asked even while the device reports no network: a paused start would
+    // hold the reserved popup open and empty instead of failing.
+    networkMode: 'always',
+    mutationFn: async ({ returnTarget, authorize }: GoogleConnectionStart) => {
+      if (returnTarget) await preferences.set(GOOGLE_RETURN_KEY, returnTarget);
+      const { authorization_url: address } = await settingsApi.googleConnect('MOBILE');
+      // The demo always answers without an address: nothing opens.
+      if (address !== '') await authorize(address);
+    },
   });
 }

@@ -6,6 +6,7 @@ import { scopedLocationId, useActiveLocation, useAuth, useDashboardReviews, useS
 import {
   Animated,
   DashboardSkeleton,
+  DemoNotice,
   ErrorBanner,
   ListRow,
   Screen,
@@ -150,11 +151,7 @@ export function Dashboard() {
         </>
       )}
 
-      {usingOfflineDemo ? (
-        <ThemedText variant="caption" color="textSecondary" style={{ textAlign: 'center' }}>
-          {t('common.demoNotice')}
-        </ThemedText>
-      ) : null}
+      {usingOfflineDemo ? <DemoNotice /> : null}
     </Screen>
   );
 }

@@ -2,20 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import type { CurrentUser } from '@/service';
-import { ApiError } from '@/service';
 import { siteUrl } from '@/service/apiConfig';
 import type { FakeAnswer } from '@/testing/fakeFetch';
+import { deferred } from '@/testing/deferred';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleConnected, googleNotConnected } from '@/testing/fixtures';
+import { storedEntries } from '@/testing/memoryStorage';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';
-
-import { startGoogleConnect } from '../google/startGoogleConnect';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
   Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
 }));
-jest.mock('../google/startGoogleConnect', () => ({ startGoogleConnect: jest.fn(async () => undefined) }));
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -23,6 +22,9 @@ jest.mock('expo-web-browser', () => ({
 
 const STATUS = 'GET /api/v1/google/status';
 const DISCONNECT = 'POST /api/v1/google/disconnect';
+const CONNECT = 'POST /api/v1/google/connect';
+// The demo's answer: no address, so no browser opens.
+const noAddress: FakeAnswer = { status: 200, body: { authorization_url: '' } };
 
 const owner: CurrentUser = {
   ...eva,
@@ -35,7 +37,7 @@ const service = fakeServicePerTest();
 beforeEach(() => {
   answerSignedInStart(service, owner);
   service.answer(STATUS, { status: 200, body: googleNotConnected });
-  jest.mocked(startGoogleConnect).mockClear();
+  service.answer(CONNECT, noAddress);
   jest.mocked(openBrowserAsync).mockClear();
 });
 
@@ -162,49 +164,50 @@ describe('the Google row', () => {
 
     await press('Google koppelen');
 
-    expect(startGoogleConnect).toHaveBeenCalledTimes(1);
-    expect(startGoogleConnect).toHaveBeenCalledWith('dashboard');
+    expect(service.callsTo(CONNECT).map((sent) => new URL(sent.url).search)).toEqual(['?return_target=MOBILE']);
+    expect(storedEntries().get('google-koppelen-terug')).toBe('dashboard');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['google'] });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['me'] });
     expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeEnabled();
   });
 
   test('while connecting the button spins and a second press starts nothing', async () => {
-    let finish!: () => void;
-    jest.mocked(startGoogleConnect).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const held = deferred<FakeAnswer>();
+    service.answer(CONNECT, () => held.promise);
     await openAccount();
     await act(async () => fireEvent.press(googleRow('Nog niet gekoppeld')));
 
     await press('Google koppelen');
-    expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeDisabled();
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await press('Google koppelen');
-    expect(startGoogleConnect).toHaveBeenCalledTimes(1);
+    expect(service.callsTo(CONNECT)).toHaveLength(1);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeDisabled());
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
 
-    await act(async () => finish());
-    expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeEnabled();
+    await act(async () => held.resolve(noAddress));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeEnabled());
   });
 
   test.each([
-    ['refused', new ApiError('Nee', 500, 'generic'), 'Er ging iets mis. Probeer het opnieuw.'],
+    ['refused', { status: 500, body: { detail: 'Nee' } }, 'Er ging iets mis. Probeer het opnieuw.'],
     [
       'unreachable',
-      new ApiError('Netwerkfout', 0, 'network'),
+      { fails: new TypeError('Network request failed') },
       'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.',
     ],
-  ])('a connect that is %s shows its text until the next press', async (_case, error, text) => {
-    jest.mocked(startGoogleConnect).mockRejectedValueOnce(error);
+  ])('a connect that is %s shows its text until the next press', async (_case, failed: FakeAnswer, text) => {
+    service.answer(CONNECT, failed, noAddress);
     const app = await openAccount();
     await act(async () => fireEvent.press(googleRow('Nog niet gekoppeld')));
     const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
 
     await press('Google koppelen');
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(invalidate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Google koppelen' })).toBeEnabled();
 
     await press('Google koppelen');
-    expect(screen.queryByText(text)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(service.callsTo(CONNECT)).toHaveLength(2);
   });
 
   test('disconnecting turns the row to not connected once the new status arrives', async () => {

@@ -3,7 +3,16 @@ import { View } from 'react-native';
 
 import { useAuth } from '@/appstate';
 import { usingOfflineDemo } from '@/appstate/backend';
-import { Button, ErrorBanner, ListRow, LoadingView, Screen, ThemedText, useSingleFlight } from '@/components';
+import {
+  Button,
+  DemoNotice,
+  ErrorBanner,
+  ListRow,
+  LoadingView,
+  Screen,
+  ThemedText,
+  useSingleFlight,
+} from '@/components';
 import { useI18n } from '@/i18n';
 import type { CurrentUser } from '@/service';
 import { sectionGap, spacing } from '@/theme';
@@ -87,11 +96,7 @@ function AccountView({ me, onSignOut }: { me: CurrentUser; onSignOut: () => void
         <View style={{ alignItems: 'center', gap: spacing.xxl }}>
           <Button variant="secondary" align="center" icon="log-out" title={t('auth.logout')} onPress={onSignOut} />
           <Button variant="ghost" tone="danger" align="center" title={t('account.deleteLink')} onPress={openDeletion} />
-          {usingOfflineDemo ? (
-            <ThemedText variant="caption" color="textSecondary" style={{ textAlign: 'center' }}>
-              {t('common.demoNotice')}
-            </ThemedText>
-          ) : null}
+          {usingOfflineDemo ? <DemoNotice /> : null}
         </View>
       </View>
     </Screen>

@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useForgotPassword } from '@/appstate';
-import { Button, EmptyState, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { EmptyState, ErrorBanner, PageHeader, Screen, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { ApiError } from '@/service';
 
+import { EmailField } from './EmailField';
+import { FormActions } from './FormActions';
 import { looksLikeEmail } from './formRules';
 
 const isRefusedAddress = (error: unknown) => error instanceof ApiError && error.kind === 'validation';
@@ -62,29 +64,21 @@ export function ForgotPassword() {
         onBack={toLogin}
       />
       {failure ? <ErrorBanner error={failure} /> : null}
-      <TextField
-        label={t('auth.email')}
+      <EmailField
         value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          setEmailError(null);
-        }}
-        error={emailError ? t(emailError) : undefined}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        onChangeText={setEmail}
+        error={emailError}
+        onClearError={() => setEmailError(null)}
         returnKeyType="send"
         onSubmitEditing={send}
       />
-      <Button
+      <FormActions
         title={t(busy ? 'passwordReset.sending' : 'passwordReset.sendAction')}
-        size="lg"
-        fullWidth
-        loading={busy}
+        busy={busy}
         onPress={send}
+        linkTitle={t('passwordReset.backToLogin')}
+        onLink={toLogin}
       />
-      <Button variant="ghost" align="center" title={t('passwordReset.backToLogin')} onPress={toLogin} />
     </Screen>
   );
 }

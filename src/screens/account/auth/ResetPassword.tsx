@@ -2,11 +2,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { bannerServiceText, useResetPassword } from '@/appstate';
-import { AlertBanner, Button, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { AlertBanner, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n } from '@/i18n';
 import { isBadRequest, isUnprocessable } from '@/service';
 
 import { bannerText, type FormBanner } from './failureBanner';
+import { FormActions } from './FormActions';
 import { passwordProblem, type PasswordProblem } from './passwordProblem';
 
 /** Chooses a new password with the code from the reset link (`token`), then leads to sign-in. */
@@ -59,13 +60,12 @@ export function ResetPassword() {
       <Screen>
         <PageHeader title={t('passwordReset.resetTitle')} />
         <AlertBanner tone="danger" title={t('passwordReset.linkInvalidTitle')} body={bannerText(linkProblem, t)} />
-        <Button
+        <FormActions
           title={t('passwordReset.requestNewAction')}
-          size="lg"
-          fullWidth
           onPress={() => router.replace('/wachtwoord-vergeten')}
+          linkTitle={t('passwordReset.backToLogin')}
+          onLink={toLogin}
         />
-        <Button variant="ghost" align="center" title={t('passwordReset.backToLogin')} onPress={toLogin} />
       </Screen>
     );
   }
@@ -101,14 +101,13 @@ export function ResetPassword() {
         returnKeyType="done"
         onSubmitEditing={save}
       />
-      <Button
+      <FormActions
         title={t(busy ? 'passwordReset.saving' : 'passwordReset.saveAction')}
-        size="lg"
-        fullWidth
-        loading={busy}
+        busy={busy}
         onPress={save}
+        linkTitle={t('passwordReset.backToLogin')}
+        onLink={toLogin}
       />
-      <Button variant="ghost" align="center" title={t('passwordReset.backToLogin')} onPress={toLogin} />
     </Screen>
   );
 }

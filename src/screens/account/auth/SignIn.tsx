@@ -9,7 +9,9 @@ import { ApiError, isNotSignedIn, type LoginRequest } from '@/service';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
+import { EmailField } from './EmailField';
 import { bannerText, failureBanner, type FormBanner } from './failureBanner';
+import { FormActions } from './FormActions';
 import { looksLikeEmail } from './formRules';
 
 export function SignIn() {
@@ -62,19 +64,7 @@ export function SignIn() {
       {!banner && reset === 'ok' ? (
         <AlertBanner tone="success" title={t('passwordReset.successTitle')} body={t('passwordReset.successBody')} />
       ) : null}
-      <TextField
-        label={t('auth.email')}
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          setEmailError(null);
-        }}
-        error={emailError ? t(emailError) : undefined}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <EmailField value={email} onChangeText={setEmail} error={emailError} onClearError={() => setEmailError(null)} />
       <View style={{ gap: spacing.xs }}>
         <TextField
           label={t('auth.password')}
@@ -97,14 +87,13 @@ export function SignIn() {
           style={{ alignSelf: 'flex-end' }}
         />
       </View>
-      <Button
+      <FormActions
         title={t(busy ? 'auth.loggingIn' : 'auth.loginAction')}
-        size="lg"
-        fullWidth
-        loading={busy}
+        busy={busy}
         onPress={send}
+        linkTitle={t('auth.toRegister')}
+        onLink={() => router.replace('/register')}
       />
-      <Button variant="ghost" align="center" title={t('auth.toRegister')} onPress={() => router.replace('/register')} />
     </Screen>
   );
 }

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useSignUp } from '@/appstate/queries/session';
 import {
   AlertBanner,
-  Button,
   PageHeader,
   Screen,
   SegmentedControl,
@@ -18,7 +17,9 @@ import type { RegisterRequest } from '@/service';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
+import { EmailField } from './EmailField';
 import { bannerText, failureBanner } from './failureBanner';
+import { FormActions } from './FormActions';
 import { looksLikeEmail, MIN_PASSWORD_LENGTH } from './formRules';
 
 type CountryChoice = 'NL' | 'BE' | 'DE' | 'other';
@@ -125,19 +126,7 @@ export function SignUp() {
         autoComplete="name"
         textContentType="name"
       />
-      <TextField
-        label={t('auth.email')}
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          clearError('email');
-        }}
-        error={errorText('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <EmailField value={email} onChangeText={setEmail} error={errors.email} onClearError={() => clearError('email')} />
       <TextField
         label={t('auth.password')}
         value={password}
@@ -180,14 +169,13 @@ export function SignUp() {
           maxLength={2}
         />
       ) : null}
-      <Button
+      <FormActions
         title={t(busy ? 'auth.registering' : 'auth.registerAction')}
-        size="lg"
-        fullWidth
-        loading={busy}
+        busy={busy}
         onPress={send}
+        linkTitle={t('auth.toLogin')}
+        onLink={() => router.replace('/login')}
       />
-      <Button variant="ghost" align="center" title={t('auth.toLogin')} onPress={() => router.replace('/login')} />
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { GOOGLE_RETURN_KEY } from '@/appstate/queries/google';
 import { storedEntries } from '@/testing/memoryStorage';
 import type { AvailableLocation } from '@/service';
 import type { FakeAnswer } from '@/testing/fakeFetch';
@@ -8,8 +9,6 @@ import { sentJson } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { eva, linkedLocation, makeAvailableLocation } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderWithProviders';
-
-import { GOOGLE_RETURN_KEY } from './startGoogleConnect';
 
 jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));

@@ -1,17 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { openAuthSessionAsync, WebBrowserResultType } from 'expo-web-browser';
 import { Activity, useState } from 'react';
 
-import { ApiError } from '@/service';
+import { GOOGLE_RETURN_KEY } from '@/appstate/queries/google';
+import { deferred } from '@/testing/deferred';
 import type { FakeAnswer } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { googleConnected } from '@/testing/fixtures';
+import { storedEntries } from '@/testing/memoryStorage';
 import { renderApp, renderRouterWithProviders } from '@/testing/renderWithProviders';
 
 import { GoogleCallback } from './GoogleCallback';
 import { handOffToOpener } from './handOffToOpener';
 import { spendHandOver } from './ownOutcome';
-import { startGoogleConnect } from './startGoogleConnect';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 const stub = (name: string) => jest.requireActual('@/testing/stubScreen').stubScreen(name);
@@ -19,11 +21,13 @@ jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: stub('dashboard scr
 jest.mock('@/screens/account/account/Account', () => ({ Account: stub('account screen') }));
 jest.mock('@/screens/account/google/ChooseLocations', () => ({ ChooseLocations: stub('locations screen') }));
 jest.mock('@/screens/account/auth/Welcome', () => ({ Welcome: stub('welcome screen') }));
-jest.mock('@/screens/account/google/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
+jest.mock('expo-web-browser', () => ({ ...jest.requireActual('expo-web-browser'), openAuthSessionAsync: jest.fn() }));
 jest.mock('@/screens/account/google/handOffToOpener', () => ({ handOffToOpener: jest.fn(() => false) }));
 
 const COMPLETE = 'POST /api/v1/google/complete';
 const STATUS = 'GET /api/v1/google/status';
+const CONNECT = 'POST /api/v1/google/connect';
 const connected = { ...googleConnected, google_email: 'eva@gmail.com', connected_at: '2026-01-01T10:00:00Z' };
 
 const titles = {
@@ -263,27 +267,30 @@ describe('moving on', () => {
 });
 
 describe('retrying', () => {
-  const start = startGoogleConnect as jest.Mock;
-
   test('starts without a target with the spinner on; a closed browser leaves the view as it was', async () => {
-    let finish: () => void = () => undefined;
-    start.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const held = deferred<FakeAnswer>();
+    service.answer(CONNECT, () => held.promise);
+    jest.mocked(openAuthSessionAsync).mockResolvedValue({ type: WebBrowserResultType.CANCEL });
+    storedEntries().set(GOOGLE_RETURN_KEY, 'onboarding');
     openReturn('/koppelen/google?error=geen_toestemming');
     const button = await screen.findByRole('button', { name: 'Opnieuw koppelen' });
 
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(start).toHaveBeenCalledWith();
-    expect(screen.getByRole('button', { name: 'Opnieuw koppelen' })).toBeBusy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Opnieuw koppelen' })).toBeBusy());
+    expect(service.callsTo(CONNECT)).toHaveLength(1);
 
-    await act(async () => finish());
+    await act(async () =>
+      held.resolve({ status: 200, body: { authorization_url: 'https://accounts.google.com/auth' } }),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Opnieuw koppelen' })).not.toBeBusy());
+    expect(openAuthSessionAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText(titles.noConsent)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Opnieuw koppelen' })).not.toBeBusy();
+    expect(storedEntries().get(GOOGLE_RETURN_KEY)).toBe('onboarding');
   });
 
   test('a refused start shows the network failure', async () => {
-    start.mockRejectedValue(new ApiError('nee', 403, 'unauthorized'));
+    service.answer(CONNECT, { status: 403, body: { detail: 'nee' } });
     const app = openReturn('/koppelen/google?error=geen_toestemming');
 
     fireEvent.press(await screen.findByRole('button', { name: 'Opnieuw koppelen' }));

@@ -13,7 +13,7 @@ import { outcomeOfFailure, asOutcome, outcomeTable, type GoogleLinkOutcome } fro
 import { handOffToOpener } from './handOffToOpener';
 import { Outcome } from './Outcome';
 import { believedOutcome, handOver, spendHandOver } from './ownOutcome';
-import { startGoogleConnect } from './startGoogleConnect';
+import { useGoogleConnect } from './startGoogleConnect';
 
 const ADVANCE_MS = 1600;
 
@@ -42,6 +42,7 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
   const colors = useColors();
   const router = useRouter();
   const complete = useCompleteGoogleConnection();
+  const { startGoogleConnect, connecting: retrying } = useGoogleConnect();
 
   // Only code, state and error come from outside; klaar and fout only when
   // this screen set them. Decided once per instance.
@@ -56,7 +57,6 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const advanced = useRef(false);
-  const [retrying, setRetrying] = useState(false);
   // How the completion or a retry ended; a screen left meanwhile never sees it, so it does not navigate.
   const [ended, setEnded] = useState<{ outcome: GoogleLinkOutcome | 'done' } | null>(null);
 
@@ -116,13 +116,10 @@ function CallbackInstance({ routeParams }: { routeParams: CallbackParams }) {
   );
 
   const retry = useSingleFlight(async () => {
-    setRetrying(true);
     try {
       await startGoogleConnect();
     } catch {
       setEnded({ outcome: 'netwerk' });
-    } finally {
-      setRetrying(false);
     }
   });
 

@@ -8,7 +8,7 @@ import { useI18n } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { googleNotice } from './googleNotice';
-import { startGoogleConnect } from './startGoogleConnect';
+import { useGoogleConnect } from './startGoogleConnect';
 
 /** The account screen's Google row, which opens a panel to connect, disconnect or read a notice. */
 export function GoogleSection() {
@@ -17,30 +17,23 @@ export function GoogleSection() {
   const google = useGoogleStatus();
   const refresh = useRefreshGoogleConnection();
   const disconnect = useGoogleDisconnect();
+  const { startGoogleConnect, connecting, failure: connectFailure, clearFailure } = useGoogleConnect();
 
   const [open, setOpen] = useState(false);
-  const [connecting, setConnecting] = useState(false);
-  // The last failed connect or disconnect, until the next press of either.
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   // Still loading or failed to load: shown as not connected, without a message.
   const status = google.isError ? undefined : google.data;
   const connected = status?.connected ?? false;
   const statusLabel = t(connected ? 'account.googleConnected' : 'account.googleNotConnected');
   const notice = googleNotice(status);
+  // The last failed connect or disconnect, until the next press of either.
+  const failure = connectFailure ?? disconnect.error;
 
   // Called straight from the press: on the web the browser window is reserved before anything waits.
   const connect = useSingleFlight(async () => {
-    setFailure(null);
-    setConnecting(true);
-    try {
-      await startGoogleConnect('dashboard');
-      refresh();
-    } catch (error) {
-      setFailure({ error });
-    } finally {
-      setConnecting(false);
-    }
+    disconnect.reset();
+    await startGoogleConnect('dashboard');
+    refresh();
   });
 
   const retryLocations = useSingleFlight(() =>
@@ -48,12 +41,8 @@ export function GoogleSection() {
   );
 
   const disconnectOnce = useSingleFlight(async () => {
-    setFailure(null);
-    try {
-      await disconnect.mutateAsync();
-    } catch (error) {
-      setFailure({ error });
-    }
+    clearFailure();
+    await disconnect.mutateAsync();
   });
 
   return (
@@ -86,7 +75,7 @@ export function GoogleSection() {
                 : {})}
             />
           ) : null}
-          {failure ? <ErrorBanner error={failure.error} /> : null}
+          {failure ? <ErrorBanner error={failure} /> : null}
           {connected ? (
             <Button
               variant="secondary"

@@ -23,15 +23,17 @@ export function LocationChoiceRow({ location, ticked, divider, onToggle }: Locat
       color={linked ? 'textTertiary' : ticked ? 'link' : 'textSecondary'}
     />
   );
-  const description = location.address === '' ? undefined : location.address;
+  const row = {
+    label: location.name,
+    description: location.address === '' ? undefined : location.address,
+    leading: icon,
+    chevron: false,
+    divider,
+  };
   if (linked) {
     return (
       <ListRow
-        label={location.name}
-        description={description}
-        leading={icon}
-        chevron={false}
-        divider={divider}
+        {...row}
         disabled
         trailing={<StatusLine tone="success" variant="label" colored label={t('locations.alreadyLinked')} />}
       />
@@ -39,11 +41,7 @@ export function LocationChoiceRow({ location, ticked, divider, onToggle }: Locat
   }
   return (
     <ListRow
-      label={location.name}
-      description={description}
-      leading={icon}
-      chevron={false}
-      divider={divider}
+      {...row}
       accessibilityRole="checkbox"
       checked={ticked}
       accessibilityLabel={`${location.name}, ${t(ticked ? 'locations.selected' : 'locations.notSelected')}`}

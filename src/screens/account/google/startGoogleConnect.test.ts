@@ -1,43 +1,45 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
 import { settingsApi } from '@/appstate/backend';
-import { preferences } from '@/appstate/preferences';
+import { GOOGLE_RETURN_KEY } from '@/appstate/queries/google';
 import { ApiError } from '@/service';
+import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
+import { renderQueryHook } from '@/testing/renderQueryHook';
 
 import { reserveAuthWindow } from './authWindow';
-import { GOOGLE_RETURN_KEY, startGoogleConnect, takeGoogleReturnTo } from './startGoogleConnect';
+import { takeGoogleReturnTo, UnsafeAuthorizationAddressError, useGoogleConnect } from './startGoogleConnect';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `mivelan://${path.replace(/^\//, '')}` }));
 jest.mock('./authWindow', () => ({ reserveAuthWindow: jest.fn() }));
-jest.mock('@/appstate/backend', () => ({ usingOfflineDemo: false, settingsApi: { googleConnect: jest.fn() } }));
-jest.mock('@/appstate/preferences', () => {
-  const stored = new Map<string, string>();
-  return {
-    preferences: {
-      stored,
-      get: jest.fn(async (key: string) => stored.get(key) ?? null),
-      set: jest.fn(async (key: string, value: string) => void stored.set(key, value)),
-      remove: jest.fn(async (key: string) => void stored.delete(key)),
-    },
-  };
-});
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 
-const connect = settingsApi.googleConnect as jest.Mock;
+const connect = jest.spyOn(settingsApi, 'googleConnect');
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const replace = router.replace as jest.Mock;
 const release = jest.fn();
-const stored = (preferences as unknown as { stored: Map<string, string> }).stored;
+const stored = storedEntries();
 
 const AUTH = 'https://accounts.google.com/o/oauth2/auth?state=s1';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  stored.clear();
   (reserveAuthWindow as jest.Mock).mockReturnValue({ windowName: 'reserved', release });
 });
+
+/** Starts once through the hook, as a press does; resolves or rejects with the start. */
+async function startGoogleConnect(returnTarget?: 'dashboard' | 'onboarding') {
+  const rendered = renderQueryHook(() => useGoogleConnect());
+  let outcome: unknown = undefined;
+  await act(async () => {
+    await rendered.result.current.startGoogleConnect(returnTarget).catch((error: unknown) => (outcome = error));
+  });
+  if (outcome !== undefined) throw outcome;
+  return rendered;
+}
 
 describe('startGoogleConnect', () => {
   test('stores the target, asks with MOBILE, opens the session with the return address and follows its return', async () => {
@@ -59,7 +61,7 @@ describe('startGoogleConnect', () => {
 
     await startGoogleConnect();
 
-    expect(preferences.set).not.toHaveBeenCalled();
+    expect(memoryStorage.setItem).not.toHaveBeenCalled();
     expect(stored.get(GOOGLE_RETURN_KEY)).toBe('dashboard');
   });
 
@@ -114,6 +116,21 @@ describe('startGoogleConnect', () => {
     openSession.mockRejectedValue(new Error('ERR_WEB_BROWSER_BLOCKED'));
     await expect(startGoogleConnect('dashboard')).rejects.toThrow('ERR_WEB_BROWSER_BLOCKED');
     expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('useGoogleConnect', () => {
+  test('a refusal of the browser step is the start’s failure, until the next start', async () => {
+    connect.mockResolvedValueOnce({ authorization_url: 'javascript:alert(1)' });
+    connect.mockResolvedValueOnce({ authorization_url: '' });
+    const { result } = renderQueryHook(() => useGoogleConnect());
+
+    await act(() => result.current.startGoogleConnect().catch(() => undefined));
+    await waitFor(() => expect(result.current.failure).toBeInstanceOf(UnsafeAuthorizationAddressError));
+    expect(result.current.connecting).toBe(false);
+
+    await act(() => result.current.startGoogleConnect());
+    await waitFor(() => expect(result.current.failure).toBeNull());
   });
 });
 

@@ -1,18 +1,15 @@
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
+import { useCallback } from 'react';
 
-import { settingsApi, usingOfflineDemo } from '@/appstate/backend';
+import { usingOfflineDemo } from '@/appstate/backend';
 import { preferences } from '@/appstate/preferences';
+import { GOOGLE_RETURN_KEY, useStartGoogleConnection, type GoogleReturnTarget } from '@/appstate/queries/google';
 import { isWebAddress } from '@/shell/isWebAddress';
 
 import { reserveAuthWindow, type AuthWindow } from './authWindow';
 import { returnParams } from './returnParams';
-
-/** Where the owner goes once the locations are chosen. */
-export const GOOGLE_RETURN_KEY = 'google-koppelen-terug';
-
-export type GoogleReturnTarget = 'dashboard' | 'onboarding';
 
 /**
  * The service gave an authorisation address that is not plain http(s), or
@@ -43,34 +40,50 @@ function googleReturnAddress(): string {
   return returnAddress;
 }
 
+// The demo never gives an address, so there is no window to reserve.
+const noWindow: AuthWindow = { release: () => undefined };
+
 /**
- * Starts the Google connection: stores the return target (when given), asks
- * the service for the authorisation address, runs the browser session and,
- * when the session comes back with an address, replaces the route with the
- * return screen carrying its parameters. Failures reach the caller; a closed
- * session or an empty address simply returns.
+ * The Google connection's start for a screen. `startGoogleConnect` stores the
+ * return target (when given), asks the service for the authorisation address,
+ * runs the browser session and, when the session comes back with an address,
+ * replaces the route with the return screen carrying its parameters; a closed
+ * session or an empty address simply resolves. Its failures reject it and
+ * show in `failure` until the next start or `clearFailure`.
  *
- * Call it straight from a press: on the web the popup is reserved before the
- * first await.
+ * Call `startGoogleConnect` straight from a press: on the web the popup is
+ * reserved before the first await.
  */
-export async function startGoogleConnect(returnTarget?: GoogleReturnTarget): Promise<void> {
-  // The demo never gives an address, so there is no window to reserve.
-  const authWindow: AuthWindow = usingOfflineDemo ? { release: () => undefined } : reserveAuthWindow();
-  let opened = false;
-  try {
-    if (returnTarget) await preferences.set(GOOGLE_RETURN_KEY, returnTarget);
-    const { authorization_url: address } = await settingsApi.googleConnect('MOBILE');
-    if (address === '') return;
-    if (!isWebAddress(address) || hasUserInfo(address)) throw new UnsafeAuthorizationAddressError();
-    opened = true;
-    const result = await WebBrowser.openAuthSessionAsync(address.trim(), googleReturnAddress(), {
-      windowName: authWindow.windowName,
-    });
-    if (result.type !== 'success' || !result.url) return;
-    router.replace({ pathname: '/koppelen/google', params: returnParams(result.url) });
-  } finally {
-    if (!opened) authWindow.release();
-  }
+export function useGoogleConnect() {
+  const connection = useStartGoogleConnection();
+  const { mutateAsync } = connection;
+
+  const startGoogleConnect = useCallback(
+    (returnTarget?: GoogleReturnTarget): Promise<void> => {
+      const authWindow = usingOfflineDemo ? noWindow : reserveAuthWindow();
+      let opened = false;
+      const authorize = async (address: string) => {
+        if (!isWebAddress(address) || hasUserInfo(address)) throw new UnsafeAuthorizationAddressError();
+        opened = true;
+        const result = await WebBrowser.openAuthSessionAsync(address.trim(), googleReturnAddress(), {
+          windowName: authWindow.windowName,
+        });
+        if (result.type !== 'success' || !result.url) return;
+        router.replace({ pathname: '/koppelen/google', params: returnParams(result.url) });
+      };
+      return mutateAsync({ returnTarget, authorize }).finally(() => {
+        if (!opened) authWindow.release();
+      });
+    },
+    [mutateAsync],
+  );
+
+  return {
+    startGoogleConnect,
+    connecting: connection.isPending,
+    failure: connection.error,
+    clearFailure: connection.reset,
+  };
 }
 
 /**

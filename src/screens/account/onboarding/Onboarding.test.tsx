@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/service';
-import { ApiError } from '@/service';
 import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleNotConnected, makeLocation } from '@/testing/fixtures';
+import { storedEntries } from '@/testing/memoryStorage';
 import { lightPalette } from '@/theme';
 import { renderApp } from '@/testing/renderWithProviders';
-
-import { startGoogleConnect } from '../google/startGoogleConnect';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({
   Dashboard: jest.requireActual('@/testing/stubScreen').stubScreen('dashboard screen'),
 }));
-jest.mock('@/screens/account/google/startGoogleConnect', () => ({ startGoogleConnect: jest.fn() }));
+jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
 
 const AUTOMATION = 'PATCH /api/v1/settings/locations/loc-1/automation';
 const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';
@@ -197,19 +195,18 @@ describe('finishing', () => {
 });
 
 describe('the Google step', () => {
-  const start = startGoogleConnect as jest.Mock;
-
   test('starts the connection for onboarding; a refusal shows its banner', async () => {
-    start.mockRejectedValueOnce(new ApiError('nee', 0, 'network'));
+    service.answer('POST /api/v1/google/connect', { fails: new TypeError('Network request failed') });
     await openOnboarding();
     toStep(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Doorgaan met Google' }));
 
-    expect(start).toHaveBeenCalledWith('onboarding');
     expect(
       await screen.findByText('Geen verbinding met de server. Controleer je internet en probeer het opnieuw.'),
     ).toBeTruthy();
+    expect(storedEntries().get('google-koppelen-terug')).toBe('onboarding');
+    expect(service.callsTo('POST /api/v1/google/connect')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Doorgaan met Google' })).not.toBeBusy();
   });
 

@@ -9,6 +9,7 @@ import { useGoogleStatus, useRefreshGoogleStatus } from '@/appstate/queries/goog
 import { useSettings, useUpdateAutomation, useUpdateProfile } from '@/appstate/queries/settings';
 import {
   Button,
+  DemoNotice,
   ErrorBanner,
   Screen,
   SegmentedControl,
@@ -24,7 +25,7 @@ import { spacing } from '@/theme';
 import { Conversation } from '@/screens/reviews/Conversation';
 
 import { ProgressSteps } from './ProgressSteps';
-import { startGoogleConnect } from '../google/startGoogleConnect';
+import { useGoogleConnect } from '../google/startGoogleConnect';
 
 const STEPS = 6;
 
@@ -65,14 +66,13 @@ export function Onboarding() {
   const refreshGoogle = useRefreshGoogleStatus();
   const updateAutomation = useUpdateAutomation();
   const updateProfile = useUpdateProfile();
+  const { startGoogleConnect, connecting, failure: connectFailure, clearFailure } = useGoogleConnect();
 
   const [step, setStep] = useState(1);
   const [tone, setTone] = useState<ReplyTone>('FRIENDLY');
   const [contact, setContact] = useState<Contact>('email');
   const [finishing, setFinishing] = useState(false);
-  const [connecting, setConnecting] = useState(false);
-  // The last failed connection or save, until the next press of either.
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [saveFailure, setSaveFailure] = useState<{ error: unknown } | null>(null);
   // Set once the saves are done; a screen left meanwhile never sees it, so it does not navigate.
   const [finished, setFinished] = useState(false);
 
@@ -83,22 +83,19 @@ export function Onboarding() {
   const connected = google.data?.connected === true;
   const targetLocation = activeLocationId ?? settings.data?.automation[0]?.location_id ?? null;
 
+  // The last failed connection or save, until the next press of either.
+  const failure = connectFailure ? { error: connectFailure } : saveFailure;
+
   const connectGoogle = useSingleFlight(async () => {
-    setConnecting(true);
-    setFailure(null);
-    try {
-      await startGoogleConnect('onboarding');
-      void refreshGoogle();
-    } catch (error) {
-      setFailure({ error });
-    } finally {
-      setConnecting(false);
-    }
+    setSaveFailure(null);
+    await startGoogleConnect('onboarding');
+    void refreshGoogle();
   });
 
   const finish = useSingleFlight(async () => {
     setFinishing(true);
-    setFailure(null);
+    setSaveFailure(null);
+    clearFailure();
     try {
       if (targetLocation) {
         // Through the settings saves, so the settings screen shows the new tone and contact.
@@ -109,7 +106,7 @@ export function Onboarding() {
       }
       setFinished(true);
     } catch (error) {
-      setFailure({ error });
+      setSaveFailure({ error });
     } finally {
       setFinishing(false);
     }
@@ -206,11 +203,7 @@ export function Onboarding() {
           ) : null}
         </View>
       ) : null}
-      {usingOfflineDemo ? (
-        <ThemedText variant="caption" color="textSecondary" style={{ textAlign: 'center' }}>
-          {t('common.demoNotice')}
-        </ThemedText>
-      ) : null}
+      {usingOfflineDemo ? <DemoNotice /> : null}
     </Screen>
   );
 }
