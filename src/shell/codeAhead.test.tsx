@@ -15,7 +15,7 @@ function mockScreen(name: string) {
 }
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({ Dashboard: mockScreen('dashboard screen') }));
-jest.mock('@/screens/account/Welcome', () => ({ Welcome: mockScreen('welcome screen') }));
+jest.mock('@/screens/account/auth/Welcome', () => ({ Welcome: mockScreen('welcome screen') }));
 
 fakeServicePerTest(answerSignedInStart);
 
