@@ -1,5 +1,5 @@
-import type { AnswerOverride } from '../standin/types';
 import { button, openApp, owner as anOwner, shown, storedToken } from './support';
+import type { AnswerOverride } from '../standin/types';
 
 const owner = {
   ...anOwner,

@@ -1,8 +1,8 @@
+import { mockReviews } from '@/demo/demoData';
 import type { Review } from '@/service/types';
 
-import { mockReviews } from '@/demo/demoData';
-import { seedServiceData } from '../standin/serviceData';
 import { button, openApp, owner, shown, type AppJourney } from './support';
+import { seedServiceData } from '../standin/serviceData';
 
 function signedIn(): Promise<AppJourney> {
   return openApp({ signedInAs: owner });

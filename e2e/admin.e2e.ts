@@ -1,7 +1,7 @@
 import type { FailureItem } from '@/service/types';
 
-import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
 import { ACCESS_TOKEN_KEY, button, openApp, owner, press, see, shown, type AppJourney } from './support';
+import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
 
 const operator = {
   email: 'beheer@mivelan.nl',

@@ -1,5 +1,5 @@
-import { seedServiceData } from '../standin/serviceData';
 import { button, openApp, owner, shown, type AppJourney } from './support';
+import { seedServiceData } from '../standin/serviceData';
 
 function signedIn(): Promise<AppJourney> {
   return openApp({ signedInAs: owner });

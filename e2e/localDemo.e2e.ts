@@ -1,5 +1,5 @@
-import { LOCAL_ACCOUNTS, OPERATOR_ACCOUNT } from '../standin/localAccounts';
 import { field, openApp, press, see } from './support';
+import { LOCAL_ACCOUNTS, OPERATOR_ACCOUNT } from '../standin/localAccounts';
 
 test('the operator account of npm start signs in and opens the admin overview', async () => {
   // npm start serves the demo build with the same accounts.

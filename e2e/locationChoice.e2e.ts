@@ -1,7 +1,7 @@
 import type { AvailableLocation } from '@/service/types';
 
-import { seedServiceData } from '../standin/serviceData';
 import { button, openApp, owner, shown, type AppJourney, type WebBuild } from './support';
+import { seedServiceData } from '../standin/serviceData';
 
 const place = (n: number): AvailableLocation => ({
   external_location_id: `locations/${n}00`,

@@ -1,8 +1,8 @@
+import { mockReviews } from '@/demo/demoData';
 import type { Review } from '@/service/types';
 
-import { mockReviews } from '@/demo/demoData';
-import { seedServiceData } from '../standin/serviceData';
 import { button, buttons, openApp, owner, press, see, shown, until, type AppJourney, type WebBuild } from './support';
+import { seedServiceData } from '../standin/serviceData';
 
 const byName = (name: string): Review => {
   const review = mockReviews.find((candidate) => candidate.reviewer_display_name === name);

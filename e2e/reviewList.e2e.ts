@@ -1,8 +1,8 @@
+import { DEMO_LOCATION_ID, mockLocations, mockReviews } from '@/demo/demoData';
 import type { Location, Review } from '@/service/types';
 
-import { DEMO_LOCATION_ID, mockLocations, mockReviews } from '@/demo/demoData';
-import { seedServiceData } from '../standin/serviceData';
 import { button, openApp, owner, see, shown, until, type AppJourney, type WebBuild } from './support';
+import { seedServiceData } from '../standin/serviceData';
 
 async function rowNames(app: AppJourney): Promise<string[]> {
   const rows = app.page.getByRole('button', { name: /^Review openen: / }).filter({ visible: true });

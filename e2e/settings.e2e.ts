@@ -1,6 +1,7 @@
-import type { RecordedRequest } from '../standin/types';
 import { DEMO_LOCATION_ID } from '@/demo/demoData';
+
 import { button, field, openApp, owner, shown, until, type AppJourney, type WebBuild } from './support';
+import type { RecordedRequest } from '../standin/types';
 
 const AUTOMATION = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/automation`;
 const PROFILE = `/api/v1/settings/locations/${DEMO_LOCATION_ID}/profile`;

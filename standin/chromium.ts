@@ -1,5 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 // Without these the browser keeps reaching out to its maker's hosts, which a

@@ -3,6 +3,8 @@
 // code), so browser journeys against the stand-in and the demo build agree.
 // Kept beside the stand-in's own state, one set per running stand-in.
 
+import { createDemoBackend, type DemoBackend, type DemoSeed } from '@/demo/createDemoBackend';
+import { mockGoogleStatus } from '@/demo/demoData';
 import type {
   FailureItem,
   GoogleStatus,
@@ -11,8 +13,6 @@ import type {
   SystemOverview,
 } from '@/service/types';
 
-import { createDemoBackend, type DemoBackend, type DemoSeed } from '@/demo/createDemoBackend';
-import { mockGoogleStatus } from '@/demo/demoData';
 import type { StandinState } from './state';
 
 /** One customer organisation as the operator sees it. */

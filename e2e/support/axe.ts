@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 // The installed axe-core goes into the page through the test protocol: the

@@ -1,13 +1,14 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
 
+import type { DevServer } from './devServer';
 import { launchChromium } from '../../standin/chromium';
 import { startStandin, type Standin } from '../../standin/server';
 import type { SeedUser, StandinSeed } from '../../standin/state';
-import type { DevServer } from './devServer';
 
 /** `http`: every call goes to the stand-in; `demo`: the offline demo backend is built in. */
 export type WebBuild = 'http' | 'demo';

@@ -1,6 +1,5 @@
-import type { Review } from '@/service/types';
-
 import { mockReviews } from '@/demo/demoData';
+import type { Review } from '@/service/types';
 
 const NEWEST = Date.parse('2026-08-28T09:00:00Z');
 const HOUR = 60 * 60 * 1000;

@@ -10,13 +10,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { nl } from '@/i18n/nl';
 import { ACCESS_TOKEN_KEY } from '@/service/tokenKey';
 
-import { launchChromium } from '../../standin/chromium';
-import { seedServiceData } from '../../standin/serviceData';
 import { startStandin } from '../../standin/server';
 import { root } from '../expoExport';
 import { benchFailures } from './benchFailures';
@@ -28,6 +27,8 @@ import { measureScroll, type ScrollOptions, type ScrollResult } from './scrollFr
 import { filesUnder, hermesSize, scriptsOfPage, sizeSum } from './sizes';
 import { packageCosts, type Cost } from './sourceMapCost';
 import { spread, type Spread } from './spread';
+import { launchChromium } from '../../standin/chromium';
+import { seedServiceData } from '../../standin/serviceData';
 
 const WEB_FIRST_SCREEN_GZIP_BUDGET = 440_000;
 const ANDROID_HERMES_BUDGET = 4_400_000;

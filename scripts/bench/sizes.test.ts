@@ -1,8 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { spawnSync } from 'node:child_process';
 
 import { filesUnder, gzipSize, hermesSize, scriptsOfPage, sizeSum } from './sizes';
 

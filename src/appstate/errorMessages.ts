@@ -1,5 +1,4 @@
-import { ApiError } from '@/service/ApiError';
-import type { ApiErrorKind } from '@/service/ApiError';
+import { ApiError, type ApiErrorKind } from '@/service/ApiError';
 
 /** The catalogue keys a failure can be shown with. */
 export type ErrorMessageKey =

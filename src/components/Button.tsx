@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } fr
 
 import { continuousCorners, radius, spacing, useColors, type Palette, type PaletteKey } from '@/theme';
 
+import { Animated } from './animated';
 import { darken } from './darken';
 import { Icon, type IconName } from './Icon';
 import { useInactivePress } from './inactivePress';
 import { lightTap } from './lightTap';
 import { ThemedText } from './ThemedText';
-import { Animated } from './animated';
 import { usePressScale } from './usePressScale';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';

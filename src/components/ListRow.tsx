@@ -3,12 +3,12 @@ import { Pressable, View, type Role } from 'react-native';
 
 import { minTapTarget, spacing, useColors } from '@/theme';
 
+import { Animated } from './animated';
 import { Divider } from './Divider';
 import { Icon, type IconName } from './Icon';
 import { spaceActivates } from './keyboardToggle';
 import { nameFromContent } from './nameFromContent';
 import { ThemedText } from './ThemedText';
-import { Animated } from './animated';
 import { usePressScale } from './usePressScale';
 import { wordSeparator } from './wordSeparator';
 

@@ -3,10 +3,10 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { continuousCorners, radius, spacing, toneKey, useColors, useShadows, type StatusTone } from '@/theme';
 
-import { labelledDisplayRole } from './labelledDisplayRole';
-import { Icon, type IconName } from './Icon';
-import { ThemedText } from './ThemedText';
 import { Animated } from './animated';
+import { Icon, type IconName } from './Icon';
+import { labelledDisplayRole } from './labelledDisplayRole';
+import { ThemedText } from './ThemedText';
 import { usePressScale } from './usePressScale';
 
 export interface StatTileProps {

@@ -1,5 +1,6 @@
-import { createDemoBackend } from './createDemoBackend';
 import type { PublishResult } from '@/service/types';
+
+import { createDemoBackend } from './createDemoBackend';
 
 // The app's one demo state. It exists in every build, but only a demo build
 // reads it.

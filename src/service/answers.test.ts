@@ -2,6 +2,7 @@
 // captive portal, or a proxy) sends with a 2xx: each fails as a generic
 // ApiError, never as an empty record or list.
 
+import { createDemoBackend } from '@/demo/createDemoBackend';
 import {
   mockAutomation,
   mockAvailableLocations,
@@ -11,7 +12,6 @@ import {
   mockProfile,
   mockReviews,
 } from '@/demo/demoData';
-import { createDemoBackend } from '@/demo/createDemoBackend';
 import { fetchClientConfig } from '@/shell/fetchClientConfig';
 import { fakeFetchPerTest } from '@/testing/fakeFetch';
 

@@ -1,7 +1,7 @@
-import { ApiError, kindFor } from './ApiError';
-import { readAnswer } from './readAnswer';
 import { apiConfig } from './apiConfig';
+import { ApiError, kindFor } from './ApiError';
 import { isPlainObject } from './isPlainObject';
+import { readAnswer } from './readAnswer';
 import type { Schema } from './schemas/common';
 import { tokenStore } from './tokenStore';
 

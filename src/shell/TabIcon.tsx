@@ -1,7 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Icon, type IconName } from '@/components';
-import { ThemedText } from '@/components';
+import { Icon, type IconName, ThemedText } from '@/components';
 import { radius, spacing, useColors } from '@/theme';
 
 export interface TabIconProps {

@@ -3,8 +3,8 @@
 // a route without answers gets a 404. Installed as the global fetch.
 
 import type { CurrentUser, ReviewPage } from '@/service';
-import { createFakeFetch, sentJson, type FakeAnswer, type SentRequest } from './fakeFetch';
 
+import { createFakeFetch, sentJson, type FakeAnswer, type SentRequest } from './fakeFetch';
 import { eva } from './fixtures';
 
 export interface FakeService {

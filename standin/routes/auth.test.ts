@@ -1,5 +1,5 @@
-import { call, owner, standinPerTest } from '../testClient';
 import { startStandin } from '../server';
+import { call, owner, standinPerTest } from '../testClient';
 
 const known = { email: owner.email, password: owner.password };
 const registration = {

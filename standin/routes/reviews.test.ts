@@ -1,7 +1,7 @@
+import { mockReviews } from '@/demo/demoData';
+
 import { seedServiceData } from '../serviceData';
 import { call, owner, standinPerTest } from '../testClient';
-
-import { mockReviews } from '@/demo/demoData';
 
 const { token } = owner;
 const reviewId = (n: number) => `a1000000-0000-4000-8000-00000000000${n}`;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adminKeys } from '@/appstate';
+import { asOperator, makeOverview, ownerMe } from '@/testing/adminFixtures';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { asOperator, makeOverview, ownerMe } from '@/testing/adminFixtures';
 
 import { Admin } from './Admin';
 

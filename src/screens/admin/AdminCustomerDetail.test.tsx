@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { adminKeys } from '@/appstate';
+import { asOperator, makeDetail, makeSummary, ownerMe } from '@/testing/adminFixtures';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderApp, renderWithProviders } from '@/testing/renderWithProviders';
-import { asOperator, makeDetail, makeSummary, ownerMe } from '@/testing/adminFixtures';
 
 import { AdminCustomerDetail } from './AdminCustomerDetail';
 

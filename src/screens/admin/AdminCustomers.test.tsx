@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { asOperator, makeSummary } from '@/testing/adminFixtures';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { asOperator, makeSummary } from '@/testing/adminFixtures';
 
 import { AdminCustomers } from './AdminCustomers';
 

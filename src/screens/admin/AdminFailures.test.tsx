@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 
 import { adminKeys } from '@/appstate';
 import type { FailureItem } from '@/service';
+import { asOperator, makeOverview } from '@/testing/adminFixtures';
+import { deferred } from '@/testing/deferred';
 import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { asOperator, makeOverview } from '@/testing/adminFixtures';
-import { deferred } from '@/testing/deferred';
 
 import { AdminFailures } from './AdminFailures';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adminKeys } from '@/appstate';
+import { asOperator, makeOverview } from '@/testing/adminFixtures';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { asOperator, makeOverview } from '@/testing/adminFixtures';
 
 import { AdminOverview } from './AdminOverview';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { AutomationSettings, Location, SettingsBundle } from '@/service';
 import { mockAutomation, mockNotifications } from '@/demo/demoData';
+import type { AutomationSettings, Location, SettingsBundle } from '@/service';
 import { answerReviews, fakeServicePerTest, listRequests } from '@/testing/fakeService';
 import { eva, makeLocation, makePage, makeReview, zeroCounts } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderWithProviders';

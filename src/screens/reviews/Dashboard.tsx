@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { scopedLocationId, useActiveLocation, useAuth, useDashboardReviews, useSettings } from '@/appstate';
+import { usingOfflineDemo } from '@/appstate/backend';
 import {
   Animated,
   DashboardSkeleton,
@@ -18,14 +19,13 @@ import {
   useEntering,
 } from '@/components';
 import { formatRating, useI18n } from '@/i18n';
-import { usingOfflineDemo } from '@/appstate/backend';
 import { sectionGap, spacing, wideBreakpoint } from '@/theme';
 
 import { AttentionSummary } from './AttentionSummary';
 import { automationIsOn, dashboardFigures } from './dashboardFigures';
 import { greetingKey } from './greeting';
-import { LatestReviews } from './LatestReviews';
 import { lastCheckText } from './lastCheckText';
+import { LatestReviews } from './LatestReviews';
 import { LocationSwitcher } from './LocationSwitcher';
 
 // Below this a tile's label breaks inside its words.

@@ -3,7 +3,6 @@
 
 import { boolean, defaulted, nullable, optional, string } from 'superstruct';
 
-import type { FailureKind } from '../types/admin';
 import {
   amount,
   averageRating,
@@ -16,6 +15,7 @@ import {
   recordOf,
   textOrNull,
 } from './common';
+import type { FailureKind } from '../types/admin';
 
 /** The state of the whole system. */
 export const systemOverviewSchema = looseObject({

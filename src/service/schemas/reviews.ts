@@ -1,6 +1,5 @@
 import { boolean, optional, string } from 'superstruct';
 
-import type { ReasonCode, ReplyTone, ReviewStatus, RiskLevel, Sentiment } from '../types/reviews';
 import {
   count,
   idText,
@@ -15,6 +14,7 @@ import {
   wholePercentage,
   withDefault,
 } from './common';
+import type { ReasonCode, ReplyTone, ReviewStatus, RiskLevel, Sentiment } from '../types/reviews';
 
 /** The AI reply, draft or published, inside a review. */
 export const replySchema = looseObject({

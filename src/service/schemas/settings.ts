@@ -1,8 +1,8 @@
 import { boolean, enums, string } from 'superstruct';
 
+import { idText, listOf, looseObject, openVocabulary, orNull, textOrNull, unread } from './common';
 import { replyTones } from '../types/reviews';
 import { starPolicies, type GoogleAttentionCode, type GoogleConnectionState } from '../types/settings';
-import { idText, listOf, looseObject, openVocabulary, orNull, textOrNull, unread } from './common';
 
 /** A business location linked to the organisation. */
 export const locationSchema = looseObject({

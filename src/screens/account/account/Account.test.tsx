@@ -3,8 +3,8 @@ import { openBrowserAsync } from 'expo-web-browser';
 
 import type { CurrentUser } from '@/service';
 import { siteUrl } from '@/service/apiConfig';
-import type { FakeAnswer } from '@/testing/fakeFetch';
 import { deferred } from '@/testing/deferred';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleConnected, googleNotConnected } from '@/testing/fixtures';
 import { storedEntries } from '@/testing/memoryStorage';

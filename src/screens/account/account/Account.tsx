@@ -18,9 +18,9 @@ import type { CurrentUser } from '@/service';
 import { sectionGap, spacing } from '@/theme';
 
 import { Avatar } from './Avatar';
-import { GoogleSection } from '../google/GoogleSection';
 import { openSitePage, PRIVACY_PATH, TERMS_PATH } from './openSitePage';
 import { profileName } from './profile';
+import { GoogleSection } from '../google/GoogleSection';
 
 /** The fourth tab: who is signed in, the Google connection, the maker's pages, sign-out and deletion. */
 export function Account() {

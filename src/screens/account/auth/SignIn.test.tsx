@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { FakeAnswer } from '@/testing/fakeFetch';
 import { tokenStore } from '@/service/tokenStore';
 import { deferred } from '@/testing/deferred';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';
 

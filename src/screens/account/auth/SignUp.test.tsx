@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { LanguageCode } from '@/i18n';
-import type { FakeAnswer } from '@/testing/fakeFetch';
 import { deferred } from '@/testing/deferred';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';
 

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { GOOGLE_RETURN_KEY } from '@/appstate/queries/google';
-import { storedEntries } from '@/testing/memoryStorage';
 import type { AvailableLocation } from '@/service';
-import type { FakeAnswer } from '@/testing/fakeFetch';
-import { sentJson } from '@/testing/fakeFetch';
+import { type FakeAnswer, sentJson } from '@/testing/fakeFetch';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
 import { eva, linkedLocation, makeAvailableLocation } from '@/testing/fixtures';
+import { storedEntries } from '@/testing/memoryStorage';
 import { renderApp } from '@/testing/renderWithProviders';
 
 jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());

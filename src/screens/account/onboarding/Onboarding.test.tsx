@@ -5,8 +5,8 @@ import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleNotConnected, makeLocation } from '@/testing/fixtures';
 import { storedEntries } from '@/testing/memoryStorage';
-import { lightPalette } from '@/theme';
 import { renderApp } from '@/testing/renderWithProviders';
+import { lightPalette } from '@/theme';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
 jest.mock('@/screens/reviews/Dashboard', () => ({

@@ -19,10 +19,9 @@ import {
   useSingleFlight,
 } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
+import { Conversation } from '@/screens/reviews/Conversation';
 import type { ReplyTone } from '@/service/types';
 import { spacing } from '@/theme';
-
-import { Conversation } from '@/screens/reviews/Conversation';
 
 import { ProgressSteps } from './ProgressSteps';
 import { useGoogleConnect } from '../google/startGoogleConnect';

@@ -6,8 +6,8 @@ import { locationKeys, reviewKeys, settingsKeys } from '@/appstate';
 import { ThemedText } from '@/components';
 import type { Location, SettingsBundle } from '@/service';
 import type { FakeAnswer, SentRequest } from '@/testing/fakeFetch';
-import { makeLocation } from '@/testing/fixtures';
 import { fakeServicePerTest, type FakeService } from '@/testing/fakeService';
+import { makeLocation } from '@/testing/fixtures';
 import { renderRouterWithProviders } from '@/testing/renderWithProviders';
 import { automationOf, bundleOf, profileOf } from '@/testing/settingsFixtures';
 
