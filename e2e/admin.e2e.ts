@@ -1,15 +1,7 @@
 import type { FailureItem } from '@/service/types';
 
-import { ACCESS_TOKEN_KEY, button, openApp, owner, press, see, shown, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, button, openApp, operator, owner, press, see, shown, type AppJourney } from './support';
 import { emptyOrganizationDetail, seedServiceData } from '../standin/serviceData';
-
-const operator = {
-  email: 'beheer@mivelan.nl',
-  password: 'geheim-wachtwoord',
-  token: 'operator-token',
-  isAdmin: true,
-  organizationName: 'Mivelan',
-};
 
 const bakery = {
   summary: { id: 'org/1', name: 'Bakkerij Brood & Co', country_code: 'NL', is_demo: false, automation_blocked: false },

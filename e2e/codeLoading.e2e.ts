@@ -1,12 +1,4 @@
-import { field, openApp, owner, press, see, until, type AppJourney } from './support';
-
-const operator = {
-  email: 'beheer@mivelan.nl',
-  password: 'geheim-wachtwoord',
-  token: 'operator-token',
-  isAdmin: true,
-  organizationName: 'Mivelan',
-};
+import { field, openApp, operator, owner, press, see, until, type AppJourney } from './support';
 
 // The web build's chunks are named after the module that gathers them.
 const signedInChunk = /\/signedInArea-[0-9a-f]+\.js$/;

@@ -172,25 +172,29 @@ async function settledCount(page: Page, selector: string): Promise<number> {
 }
 
 /**
- * One fresh load of a path in a new browser context (empty cache and storage
- * but `storage`), in the journeys' phone-sized window. Throws when the page
- * reports an error or the goal does not show within 30 s.
+ * A new browser context in the journeys' phone-sized window, Dutch and in
+ * Amsterdam's time zone, with an empty cache and nothing stored but `storage`
+ * in the page's localStorage.
  */
-export async function measureLoad(browser: Browser, options: LoadOptions): Promise<LoadResult> {
-  const context = await browser.newContext({
+export function phoneContext(browser: Browser, origin: string, storage: Record<string, string> = {}) {
+  return browser.newContext({
     locale: 'nl-NL',
     timezoneId: 'Europe/Amsterdam',
     viewport: { width: 390, height: 844 },
     storageState: {
       cookies: [],
-      origins: [
-        {
-          origin: options.origin,
-          localStorage: Object.entries(options.storage ?? {}).map(([name, value]) => ({ name, value })),
-        },
-      ],
+      origins: [{ origin, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }],
     },
   });
+}
+
+/**
+ * One fresh load of a path in a new browser context (empty cache and storage
+ * but `storage`), in the journeys' phone-sized window. Throws when the page
+ * reports an error or the goal does not show within 30 s.
+ */
+export async function measureLoad(browser: Browser, options: LoadOptions): Promise<LoadResult> {
+  const context = await phoneContext(browser, options.origin, options.storage);
   try {
     await context.addInitScript({ content: `(${WATCH_GOAL})(${JSON.stringify(options.goal)});(${WATCH_KEYS})();` });
     const page = await context.newPage();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { LoadGoal } from './pageLoad';
+import { phoneContext, type LoadGoal } from './pageLoad';
 import { percentile } from './spread';
 
 export interface ScrollOptions {
@@ -72,20 +72,7 @@ const SCROLL_TO_END = `({ selector, text, step, stillFrames, frameLimit }) => ne
  * the page reports an error.
  */
 export async function measureScroll(browser: Browser, options: ScrollOptions): Promise<ScrollResult> {
-  const context = await browser.newContext({
-    locale: 'nl-NL',
-    timezoneId: 'Europe/Amsterdam',
-    viewport: { width: 390, height: 844 },
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: options.origin,
-          localStorage: Object.entries(options.storage ?? {}).map(([name, value]) => ({ name, value })),
-        },
-      ],
-    },
-  });
+  const context = await phoneContext(browser, options.origin, options.storage);
   try {
     const page = await context.newPage();
     const errors: string[] = [];

@@ -1,29 +1,5 @@
 import { ApiError, kindFor } from './ApiError';
-import {
-  isBadGateway,
-  isBadRequest,
-  isConflict,
-  isForbidden,
-  isNetworkFailure,
-  isNotFound,
-  isNotSignedIn,
-  isUnavailable,
-  isUnprocessable,
-  isUnreadableAnswer,
-} from './errorChecks';
-
-const checks = {
-  isBadGateway,
-  isBadRequest,
-  isConflict,
-  isForbidden,
-  isNetworkFailure,
-  isNotFound,
-  isNotSignedIn,
-  isUnavailable,
-  isUnprocessable,
-  isUnreadableAnswer,
-};
+import * as checks from './errorChecks';
 
 const failure = (status: number) => new ApiError('x', status, kindFor(status));
 
