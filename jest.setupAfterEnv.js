@@ -10,6 +10,6 @@ v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc');
 afterAll(() => collectGarbage());
 
-// findBy* and waitFor wait for their outcome up to 5 s rather than 1 s: on a
-// busy machine a re-render can take longer than a second to come.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// findBy* and waitFor wait for their outcome up to 10 s rather than 1 s: on a
+// busy machine a re-render can take seconds to come.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

@@ -82,6 +82,8 @@ describe('a lazily loaded area', () => {
     const load = jest.fn<Promise<Area>, []>().mockRejectedValueOnce(new Error('geen netwerk')).mockResolvedValue(area);
     const lazy = lazyArea(load);
     const First = lazy.component((module) => module.Farewell);
+    // React reports an error that a boundary caught on the console; here it is the expected one.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     renderWithTexts(
       <Caught>
@@ -89,6 +91,8 @@ describe('a lazily loaded area', () => {
       </Caught>,
     );
     expect(await screen.findByText('kapot: geen netwerk')).toBeTruthy();
+    expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'geen netwerk' }));
+    reported.mockRestore();
 
     await expect(lazy.load()).resolves.toBe(area);
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,3 +1,4 @@
+import { useMutationState } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
@@ -32,11 +33,17 @@ beforeEach(() => {
 
 /** Starts once through the hook, as a press does; resolves or rejects with the start. */
 async function startGoogleConnect(returnTarget?: 'dashboard' | 'onboarding') {
-  const rendered = renderQueryHook(() => useGoogleConnect());
+  const rendered = renderQueryHook(() => ({
+    ...useGoogleConnect(),
+    starts: useMutationState({ select: (mutation) => mutation.state.status }),
+  }));
   let outcome: unknown = undefined;
   await act(async () => {
     await rendered.result.current.startGoogleConnect(returnTarget).catch((error: unknown) => (outcome = error));
   });
+  // The query library tells the hook of the end on a later tick: the test is
+  // over once the hook has drawn it.
+  await waitFor(() => expect(rendered.result.current.starts).toEqual([outcome === undefined ? 'success' : 'error']));
   if (outcome !== undefined) throw outcome;
   return rendered;
 }
