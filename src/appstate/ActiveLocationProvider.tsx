@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { type Location } from '@/service';
+import type { Location } from '@/service/types';
 
 import { preferences } from './preferences';
 import { useLocations } from './queries/locations';

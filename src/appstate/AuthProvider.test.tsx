@@ -11,10 +11,10 @@ import { memoryStorage, storedEntries } from '@/testing/memoryStorage';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 
 import { AuthProvider, useAuth } from './AuthProvider';
-import { resetLocalApiState } from './backend';
+import { resetLocalApiState } from './offlineDemo';
 
 jest.mock('@/service/secureStorage', () => jest.requireActual('@/testing/memoryStorage').memoryStorageModule());
-jest.mock('./backend', () => ({ ...jest.requireActual('./backend'), resetLocalApiState: jest.fn() }));
+jest.mock('./offlineDemo', () => ({ ...jest.requireActual('./offlineDemo'), resetLocalApiState: jest.fn() }));
 
 const stored = storedEntries();
 const dropped: FakeAnswer = { fails: new TypeError('Network request failed') };

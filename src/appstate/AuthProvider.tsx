@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { accountApi, type CurrentUser, type LoginRequest, type RegisterRequest } from '@/service';
+import { accountApi } from '@/service/accountApi';
+import type { CurrentUser, LoginRequest, RegisterRequest } from '@/service/types';
 import { tokenStore } from '@/service/tokenStore';
 
-import { resetLocalApiState } from './backend';
+import { resetLocalApiState } from './offlineDemo';
 import { isRefusal, useMe, useRefreshMe } from './queries/account';
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';

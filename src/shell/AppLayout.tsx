@@ -1,12 +1,15 @@
 import { Redirect, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { ActiveLocationProvider } from '@/appstate/ActiveLocationProvider';
 import { useAuth } from '@/appstate/AuthProvider';
 import { PushRegistration } from '@/appstate/PushRegistration';
 
-import { adminArea } from './areas';
+import { adminArea, signedInArea } from './areas';
 import { GuardLoading } from './GuardLoading';
+
+// The active location comes with the signed-in screens' code: it asks for the
+// locations, which would bring their client and records into the first chunk.
+const ActiveLocationProvider = signedInArea.component((area) => area.ActiveLocationProvider);
 
 /**
  * The signed-in screens; a signed-out user is sent to /welcome. The active

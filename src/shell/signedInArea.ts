@@ -1,5 +1,6 @@
 // What only a signed-in user sees, gathered so that the web build loads it as
 // one chunk of its own (see areas.ts); the admin console has its own.
+export { ActiveLocationProvider } from '@/appstate/ActiveLocationProvider';
 export { TabsLayout } from './TabsLayout';
 export { Dashboard } from '@/screens/reviews/Dashboard';
 export { ReviewList } from '@/screens/reviews/ReviewList';

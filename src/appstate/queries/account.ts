@@ -4,10 +4,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { accountApi, ApiError, type CurrentUser } from '@/service';
+import { accountApi } from '@/service/accountApi';
+import { ApiError } from '@/service/ApiError';
+import type { CurrentUser } from '@/service/types';
 import { tokenStore } from '@/service/tokenStore';
 
-import { resetLocalApiState } from '../backend';
+import { resetLocalApiState } from '../offlineDemo';
 
 export const meKeys = {
   all: ['me'] as const,

@@ -3,7 +3,9 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { adminApi, isConflict, type BlockRequest, type KillSwitchRequest } from '@/service';
+import { adminApi } from '@/service/adminApi';
+import { isConflict } from '@/service/errorChecks';
+import type { BlockRequest, KillSwitchRequest } from '@/service/types';
 
 export const adminKeys = {
   all: ['admin'] as const,

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useRefreshAdmin } from '@/appstate';
+import { useRefreshAdmin } from '@/appstate/queries/admin';
 import { Button, LoadingView, PageHeader, Screen, SegmentedControl } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { spacing } from '@/theme';

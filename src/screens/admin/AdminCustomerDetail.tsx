@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useBlockOrganization, useOrganization, useOrganizationSearch } from '@/appstate';
+import { useBlockOrganization, useOrganization, useOrganizationSearch } from '@/appstate/queries/admin';
 import {
   AlertBanner,
   Animated,
@@ -18,7 +18,8 @@ import {
   useEntering,
 } from '@/components';
 import { formatPercent, formatPrice, formatRating, useI18n } from '@/i18n';
-import { isForbidden, isNotFound, type OrganizationDetail } from '@/service';
+import { isForbidden, isNotFound } from '@/service/errorChecks';
+import type { OrganizationDetail } from '@/service/types';
 import { rowGap, spacing } from '@/theme';
 
 import { KeyValueRow } from './KeyValueRow';

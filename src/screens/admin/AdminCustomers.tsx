@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useOrganizationSearch } from '@/appstate';
+import { useOrganizationSearch } from '@/appstate/queries/admin';
 import {
   Animated,
   Button,
@@ -17,7 +17,8 @@ import {
   useEntering,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import { isForbidden, type OrganizationSummary } from '@/service';
+import { isForbidden } from '@/service/errorChecks';
+import type { OrganizationSummary } from '@/service/types';
 import { spacing } from '@/theme';
 
 import { NoAccessBanner } from './NoAccess';

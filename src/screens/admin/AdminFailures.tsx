@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { useFailures, useRetryFailure } from '@/appstate';
+import { useFailures, useRetryFailure } from '@/appstate/queries/admin';
 import {
   AlertBanner,
   Animated,
@@ -17,7 +17,8 @@ import {
   useSingleFlight,
 } from '@/components';
 import { useI18n } from '@/i18n';
-import { isForbidden, type FailureItem } from '@/service';
+import { isForbidden } from '@/service/errorChecks';
+import type { FailureItem } from '@/service/types';
 import { spacing } from '@/theme';
 
 import { NoAccessBanner } from './NoAccess';

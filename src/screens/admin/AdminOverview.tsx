@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { errorMessageKey, useAdminOverview, useSetKillSwitch } from '@/appstate';
+import { errorMessageKey } from '@/appstate/errorMessages';
+import { useAdminOverview, useSetKillSwitch } from '@/appstate/queries/admin';
 import {
   AlertBanner,
   Animated,
@@ -12,7 +13,7 @@ import {
   useEntering,
 } from '@/components';
 import { formatPrice, useI18n } from '@/i18n';
-import { isForbidden } from '@/service';
+import { isForbidden } from '@/service/errorChecks';
 import { rowGap, spacing, tabularNums } from '@/theme';
 
 import { EnvironmentCard } from './EnvironmentCard';

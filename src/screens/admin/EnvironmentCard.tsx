@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Card, Skeleton, StatusDot, ThemedText } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
-import type { SystemOverview } from '@/service';
+import type { SystemOverview } from '@/service/types';
 import { spacing, type StatusTone } from '@/theme';
 
 function StatusRow({ tone, text }: { tone: StatusTone; text: TranslationKey }) {

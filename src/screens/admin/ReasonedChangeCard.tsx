@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AlertBanner, Button, Card, ErrorBanner, ThemedText, type ButtonVariant } from '@/components';
-import { isForbidden } from '@/service';
+import { isForbidden } from '@/service/errorChecks';
 import { useColors } from '@/theme';
 
 import { NoAccessBanner } from './NoAccess';

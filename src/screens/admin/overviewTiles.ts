@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import type { SystemOverview } from '@/service';
+import type { SystemOverview } from '@/service/types';
 import { contentMaxWidth, screenPadding, spacing, wideBreakpoint, type StatusTone } from '@/theme';
 
 export interface Tile {

@@ -1,6 +1,7 @@
-import { bannerServiceText, errorMessageKey } from '@/appstate';
+import { bannerServiceText, errorMessageKey } from '@/appstate/errorMessages';
 import type { Translate } from '@/i18n';
-import { isConflict, type PublishResult } from '@/service';
+import { isConflict } from '@/service/errorChecks';
+import type { PublishResult } from '@/service/types';
 import type { StatusTone } from '@/theme';
 
 export interface RetryNotice {

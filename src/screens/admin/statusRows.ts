@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n';
-import { reviewStatuses, type ReviewStatus } from '@/service';
+import { reviewStatuses, type ReviewStatus } from '@/service/types/reviews';
 
 const isReviewStatus = (key: string): key is ReviewStatus => (reviewStatuses as readonly string[]).includes(key);
 

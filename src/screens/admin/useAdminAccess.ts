@@ -1,4 +1,4 @@
-import { useAuth } from '@/appstate';
+import { useAuth } from '@/appstate/AuthProvider';
 
 export type AdminAccess = 'loading' | 'granted' | 'denied';
 

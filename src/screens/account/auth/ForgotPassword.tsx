@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useForgotPassword } from '@/appstate';
+import { useForgotPassword } from '@/appstate/queries/account';
 import { EmptyState, ErrorBanner, PageHeader, Screen, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ApiError } from '@/service';
+import { ApiError } from '@/service/ApiError';
 
 import { EmailField } from './EmailField';
 import { FormActions } from './FormActions';

@@ -1,10 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { bannerServiceText, useResetPassword } from '@/appstate';
+import { bannerServiceText } from '@/appstate/errorMessages';
+import { useResetPassword } from '@/appstate/queries/account';
 import { AlertBanner, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n } from '@/i18n';
-import { isBadRequest, isUnprocessable } from '@/service';
+import { isBadRequest, isUnprocessable } from '@/service/errorChecks';
 
 import { bannerText, type FormBanner } from './failureBanner';
 import { FormActions } from './FormActions';

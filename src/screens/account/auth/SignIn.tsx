@@ -5,7 +5,9 @@ import { View } from 'react-native';
 import { useSignIn } from '@/appstate/queries/session';
 import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ApiError, isNotSignedIn, type LoginRequest } from '@/service';
+import { ApiError } from '@/service/ApiError';
+import { isNotSignedIn } from '@/service/errorChecks';
+import type { LoginRequest } from '@/service/types';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 

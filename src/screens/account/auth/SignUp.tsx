@@ -13,7 +13,7 @@ import {
   useSingleFlight,
 } from '@/components';
 import { useI18n, type TranslationKey } from '@/i18n';
-import type { RegisterRequest } from '@/service';
+import type { RegisterRequest } from '@/service/types';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
