@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { accountApi } from '@/service/accountApi';
-import type { CurrentUser, LoginRequest, RegisterRequest } from '@/service/types';
 import { tokenStore } from '@/service/tokenStore';
+import type { CurrentUser, LoginRequest, RegisterRequest } from '@/service/types';
 
 import { resetLocalApiState } from './offlineDemo';
 import { isRefusal, useMe, useRefreshMe } from './queries/account';

@@ -6,8 +6,8 @@ import { useCallback } from 'react';
 
 import { accountApi } from '@/service/accountApi';
 import { ApiError } from '@/service/ApiError';
-import type { CurrentUser } from '@/service/types';
 import { tokenStore } from '@/service/tokenStore';
+import type { CurrentUser } from '@/service/types';
 
 import { resetLocalApiState } from '../offlineDemo';
 
