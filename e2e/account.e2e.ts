@@ -1,4 +1,4 @@
-import { button, openApp, owner as anOwner, shown, storedToken } from './support';
+import { button, openApp, owner as anOwner, shown, storedToken, until } from './support';
 import type { AnswerOverride } from '../standin/types';
 
 const owner = {
@@ -18,6 +18,12 @@ async function openAccount(build: 'http' | 'demo' = 'http') {
 describe('the account screen', () => {
   test('signs out at once: /welcome, and no request with the token after it', async () => {
     const app = await openAccount();
+    // The tab's attention count is the last of the start's requests: once it
+    // went out, and the page has gone quiet, every later request is the sign-out's.
+    await until(
+      () => app.standin.requestsTo('/api/v1/reviews', 'GET').some((request) => request.query.page_size === '1'),
+      "the tab's attention count",
+    );
     await app.page.waitForLoadState('networkidle');
     const before = app.standin.requests.length;
 
