@@ -8,6 +8,16 @@ const { assertExportPolicy } = require('./scripts/pagePolicy');
 
 const config = getDefaultConfig(__dirname);
 
+// TanStack Query's published files import every hook and export them again,
+// a form the tree shaker cannot drop; its sources, which it publishes under a
+// condition of its own, re-export with `export … from`, which it can. So an
+// export nothing uses (the suspense and hydration hooks, infinite queries)
+// stays out of the bundles.
+const conditions = config.resolver.unstable_conditionsByPlatform;
+for (const platform of Object.keys(conditions)) {
+  conditions[platform] = [...conditions[platform], '@tanstack/custom-condition'];
+}
+
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   if (options.platform === 'web' && !options.dev) assertExportPolicy(__dirname, process.env);
