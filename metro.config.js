@@ -25,10 +25,15 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
+// Inline requires: an imported module runs where it is first used, not when
+// the importing module does, so the first screen runs only the code it draws
+// with (React Native's own default; Expo turns it off). The bundles also
+// compress better (the web's first chunk about 5 KB less after gzip).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   if (options.platform === 'web' && !options.dev) assertExportPolicy(__dirname, process.env);
-  return getTransformOptions(entryPoints, options, getDependenciesOf);
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;
