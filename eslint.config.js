@@ -98,6 +98,16 @@ const kitBarrels = {
   group: ['@/components/*', '@/theme/*'],
   message: 'Import the kit through its barrels: @/components and @/theme.',
 };
+// The first screen's own files (the shell, the signed-out screens and the
+// sample conversation of the welcome screen) import each kit part from its own
+// file: through the barrel, the first screen would run every kit module, and
+// create its styles, before it draws.
+const firstScreen = ['src/shell/**', 'src/screens/account/auth/**', 'src/screens/reviews/Conversation.tsx'];
+const kitBarrelOnFirstScreen = {
+  name: '@/components',
+  message:
+    'Import each kit part from its own file here (@/components/Button): the barrel runs every kit module at start-up.',
+};
 const rawPrimitives = {
   name: 'react-native',
   importNames: ['Text', 'Pressable', 'TextInput', 'Switch', 'Button', 'TouchableOpacity', 'TouchableHighlight'],
@@ -139,7 +149,7 @@ module.exports = defineConfig([
   {
     // Outside the kit, the kit is imported through its two barrels only.
     files: ['**/*.{js,ts,tsx}'],
-    ignores: kit,
+    ignores: [...kit, ...firstScreen],
     rules: { 'no-restricted-imports': ['error', { patterns: [kitBarrels] }] },
   },
   {
@@ -148,11 +158,17 @@ module.exports = defineConfig([
     ignores: [
       ...kit,
       ...testCode,
+      ...firstScreen,
       // Rows whose pressed look the kit has no component for.
       'src/screens/reviews/ReviewRow.tsx',
       'src/screens/reviews/LocationSwitcher.tsx',
     ],
     rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives, ...webLeanPaths], patterns: [kitBarrels] }] },
+  },
+  {
+    files: firstScreen,
+    ignores: testCode,
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives, ...webLeanPaths, kitBarrelOnFirstScreen] }] },
   },
   {
     files: ['src/screens/reviews/ReviewRow.tsx', 'src/screens/reviews/LocationSwitcher.tsx'],

@@ -8,10 +8,32 @@ const { assertExportPolicy } = require('./scripts/pagePolicy');
 
 const config = getDefaultConfig(__dirname);
 
+// TanStack Query's published files import every hook and export them again,
+// a form the tree shaker cannot drop; its sources, which it publishes under a
+// condition of its own, re-export with `export … from`, which it can. So an
+// export nothing uses (the suspense and hydration hooks, infinite queries)
+// stays out of the bundles.
+const conditions = config.resolver.unstable_conditionsByPlatform;
+for (const platform of Object.keys(conditions)) {
+  conditions[platform] = [...conditions[platform], '@tanstack/custom-condition'];
+}
+
+// A second compression pass: it finds what the first one's changes opened up
+// (about 0.7 % of the web bundle).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
+// Inline requires: an imported module runs where it is first used, not when
+// the importing module does, so the first screen runs only the code it draws
+// with (React Native's own default; Expo turns it off). The bundles also
+// compress better (the web's first chunk about 5 KB less after gzip).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   if (options.platform === 'web' && !options.dev) assertExportPolicy(__dirname, process.env);
-  return getTransformOptions(entryPoints, options, getDependenciesOf);
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

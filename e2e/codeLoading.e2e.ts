@@ -3,6 +3,7 @@ import { field, openApp, operator, owner, press, see, until, type AppJourney } f
 // The web build's chunks are named after the module that gathers them.
 const signedInChunk = /\/signedInArea-[0-9a-f]+\.js$/;
 const adminChunk = /\/adminArea-[0-9a-f]+\.js$/;
+const englishChunk = /\/en-[0-9a-f]+\.js$/;
 
 /** The paths of the scripts the page asks for from now on, in order. */
 function scriptsOf(app: AppJourney): string[] {
@@ -52,3 +53,20 @@ test("an owner's page never fetches the console's code", async () => {
   expect(requested(scripts, adminChunk)).toEqual([]);
   await app.close();
 });
+
+test.each([
+  { locale: 'en-GB', headline: 'Reply to every Google review. Without losing time to it.', englishFetches: 1 },
+  { locale: 'nl-NL', headline: 'Reageer op elke Google-review. Zonder er tijd aan kwijt te zijn.', englishFetches: 0 },
+])(
+  'a $locale browser reads the welcome screen in its language, with the English catalogue fetched $englishFetches times',
+  async ({ locale, headline, englishFetches }) => {
+    const app = await openApp({ locale });
+    const scripts = scriptsOf(app);
+    await app.goto('/welcome');
+    await see(app, headline);
+    await until(() => requested(scripts, signedInChunk).length === 1, 'the signed-in screens to be fetched');
+
+    expect(requested(scripts, englishChunk)).toHaveLength(englishFetches);
+    await app.close();
+  },
+);

@@ -35,7 +35,7 @@ const ANDROID_HERMES_BUDGET = 4_400_000;
 
 /** What each ratio to the floor should stay under; reported, never failed on. */
 const TARGETS = {
-  firstScreenGzip: 1.35,
+  firstScreenGzip: 1.25,
   headlineVisible4x: 1.3,
   dashboardVisible: 2.0,
   welcomeHeap: 1.4,

@@ -1,3 +1,4 @@
+import { fetchCatalogue, loadedCatalogue } from './catalogueCode';
 import type { Catalogue } from './types';
 
 export type LanguageCode = 'nl' | 'en';
@@ -13,17 +14,6 @@ export const languages: readonly Language[] = [
   { code: 'en', label: 'English' },
 ];
 
-// A catalogue's module runs the first time its language is used, not when the
-// app starts: one who never switches keeps only one catalogue in memory.
-// A require inside a function is what defers a module in the bundle; an import
-// would run it at start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const catalogues: Record<LanguageCode, () => Catalogue> = {
-  nl: () => (require('./nl') as typeof import('./nl')).nl,
-  en: () => (require('./en') as typeof import('./en')).en,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 export const languageCodes: readonly LanguageCode[] = languages.map((language) => language.code);
 
 export const fallbackLanguage: LanguageCode = 'nl';
@@ -32,6 +22,20 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
 }
 
+/** The catalogue of `code` if its code is in, else undefined (see `loadCatalogue`). */
+export function catalogueIfLoaded(code: LanguageCode): Catalogue | undefined {
+  return loadedCatalogue(code);
+}
+
+/** Brings the catalogue of `code` in: at once when its code is in the bundle, else as a chunk of its own. */
+export function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
+  const catalogue = loadedCatalogue(code);
+  return catalogue === undefined ? fetchCatalogue(code) : Promise.resolve(catalogue);
+}
+
+/** The catalogue of `code`, whose code must be in (the fallback's always is). */
 export function catalogueFor(code: LanguageCode): Catalogue {
-  return (catalogues[code] ?? catalogues[fallbackLanguage])();
+  const catalogue = catalogueIfLoaded(code);
+  if (catalogue === undefined) throw new Error(`The ${code} catalogue is not loaded yet`);
+  return catalogue;
 }

@@ -1,6 +1,7 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 
-import { EmptyState, Screen } from '@/components';
+import { EmptyState } from '@/components/EmptyState';
+import { Screen } from '@/components/Screen';
 import { I18nProvider, useI18n } from '@/i18n';
 
 function RenderFailure({ retry }: Pick<ErrorBoundaryProps, 'retry'>) {

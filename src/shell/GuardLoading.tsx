@@ -1,4 +1,4 @@
-import { LoadingView } from '@/components';
+import { LoadingView } from '@/components/LoadingView';
 import { useI18n } from '@/i18n';
 
 /** What a guard shows while the stored token is still being read. */

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { EmptyState, Screen } from '@/components';
+import { EmptyState } from '@/components/EmptyState';
+import { Screen } from '@/components/Screen';
 import { useI18n } from '@/i18n';
 
 /** An address that no route matches; the start then leads on by the session. */

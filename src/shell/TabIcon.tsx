@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Icon, type IconName, ThemedText } from '@/components';
+import { Icon, type IconName } from '@/components/Icon';
+import { ThemedText } from '@/components/ThemedText';
 import { radius, spacing, useColors } from '@/theme';
 
 export interface TabIconProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNeedsAttention } from '@/appstate';
-import type { IconName } from '@/components';
+import type { IconName } from '@/components/Icon';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { tabBarHeight, useColors, useShadows } from '@/theme';
 

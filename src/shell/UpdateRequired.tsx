@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { Button, Card, Screen, ThemedText } from '@/components';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { Screen } from '@/components/Screen';
+import { ThemedText } from '@/components/ThemedText';
 import { useI18n } from '@/i18n';
 import { apiConfig } from '@/service/apiConfig';
 import { spacing } from '@/theme';

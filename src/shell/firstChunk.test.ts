@@ -2,13 +2,16 @@
 // screens and the shell pull in. The service clients of the signed-in screens
 // and of the admin console belong to their own chunks: a module of the first
 // chunk that imports one of them (or a barrel that holds them) brings it back.
+// Nor does the first screen run the kit's barrel, which would run every kit
+// module before the first screen draws.
 
 const clients = ['@/service/httpReviewsApi', '@/service/httpSettingsApi', '@/service/adminApi'];
+const kitBarrel = '@/components';
 
 function clientsLoadedBy(load: () => void): string[] {
   const loaded: string[] = [];
   jest.isolateModules(() => {
-    for (const client of clients) {
+    for (const client of [...clients, kitBarrel]) {
       jest.doMock(client, () => {
         loaded.push(client);
         return jest.requireActual(client);
@@ -40,9 +43,9 @@ test.each([
     expected: [],
   },
   // The check itself sees a load (unbundled, a barrel brings every client).
-  { what: 'the signed-in area', load: () => require('./signedInArea'), expected: clients },
-  { what: 'the admin console', load: () => require('./adminArea'), expected: ['@/service/adminApi'] },
-])('$what load the service clients $expected', ({ load, expected }) => {
+  { what: 'the signed-in area', load: () => require('./signedInArea'), expected: [...clients, kitBarrel] },
+  { what: 'the admin console', load: () => require('./adminArea'), expected: ['@/service/adminApi', kitBarrel] },
+])('$what load $expected', ({ load, expected }) => {
   expect(clientsLoadedBy(load).sort()).toEqual([...expected].sort());
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon, StarRating, ThemedText } from '@/components';
+import { Icon } from '@/components/Icon';
+import { StarRating } from '@/components/StarRating';
+import { ThemedText } from '@/components/ThemedText';
 import { useI18n } from '@/i18n';
 import { spacing, useColors } from '@/theme';
 

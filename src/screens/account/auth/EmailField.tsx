@@ -1,4 +1,4 @@
-import { TextField, type TextFieldProps } from '@/components';
+import { TextField, type TextFieldProps } from '@/components/TextField';
 import { useI18n, type TranslationKey } from '@/i18n';
 
 interface EmailFieldProps extends Pick<TextFieldProps, 'returnKeyType' | 'onSubmitEditing'> {

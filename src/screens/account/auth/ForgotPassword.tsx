@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useForgotPassword } from '@/appstate/queries/account';
-import { EmptyState, ErrorBanner, PageHeader, Screen, useSingleFlight } from '@/components';
+import { EmptyState } from '@/components/EmptyState';
+import { ErrorBanner } from '@/components/ErrorBanner';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { ApiError } from '@/service/ApiError';
 

@@ -1,4 +1,4 @@
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 
 interface FormActionsProps {
   /** The main button's title; the caller gives the busy text while the form is being sent. */

@@ -3,7 +3,12 @@ import { useState } from 'react';
 
 import { bannerServiceText } from '@/appstate/errorMessages';
 import { useResetPassword } from '@/appstate/queries/account';
-import { AlertBanner, ErrorBanner, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { AlertBanner } from '@/components/AlertBanner';
+import { ErrorBanner } from '@/components/ErrorBanner';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { TextField } from '@/components/TextField';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n } from '@/i18n';
 import { isBadRequest, isUnprocessable } from '@/service/errorChecks';
 

@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSignIn } from '@/appstate/queries/session';
-import { AlertBanner, Button, PageHeader, Screen, TextField, useSingleFlight } from '@/components';
+import { AlertBanner } from '@/components/AlertBanner';
+import { Button } from '@/components/Button';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { TextField } from '@/components/TextField';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { ApiError } from '@/service/ApiError';
 import { isNotSignedIn } from '@/service/errorChecks';

@@ -3,15 +3,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useSignUp } from '@/appstate/queries/session';
-import {
-  AlertBanner,
-  PageHeader,
-  Screen,
-  SegmentedControl,
-  TextField,
-  ThemedText,
-  useSingleFlight,
-} from '@/components';
+import { AlertBanner } from '@/components/AlertBanner';
+import { PageHeader } from '@/components/PageHeader';
+import { Screen } from '@/components/Screen';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { TextField } from '@/components/TextField';
+import { ThemedText } from '@/components/ThemedText';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
 import type { RegisterRequest } from '@/service/types';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';

@@ -1,7 +1,11 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { Button, Card, Icon, Screen, ThemedText } from '@/components';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { ThemedText } from '@/components/ThemedText';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { Conversation } from '@/screens/reviews/Conversation';
 import { spacing } from '@/theme';
