@@ -11,3 +11,4 @@ export { DeleteAccount } from '@/screens/account/account/DeleteAccount';
 export { GoogleCallback } from '@/screens/account/google/GoogleCallback';
 export { ChooseLocations } from '@/screens/account/google/ChooseLocations';
 export { Onboarding } from '@/screens/account/onboarding/Onboarding';
+export { startVisitQueries } from '@/appstate/queries/visitStart';
