@@ -1,6 +1,7 @@
 // The review lists in the query cache: the reviews tab, the dashboard and the
 // tab bar's attention dot. Each reads the scope of the active location and
-// waits until the locations are known, so no list is asked for twice.
+// waits until the location in effect is known (the locations and the stored
+// choice), so no list is asked for twice or for another location.
 
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
