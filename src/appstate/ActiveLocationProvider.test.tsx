@@ -141,12 +141,35 @@ describe('choosing a location', () => {
     memoryStorage.getItem.mockImplementationOnce(() => read.promise);
     listLocations.mockResolvedValue([location('a'), location('b')]);
     const { result } = renderActiveLocation();
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.locations).toHaveLength(2));
 
     act(() => result.current.setActiveLocationId('b'));
     await act(async () => read.resolve('a'));
 
     expect(result.current.activeLocationId).toBe('b');
+  });
+
+  test('with the locations already cached, no location is in effect before the stored choice is read', async () => {
+    storedEntries().set('active-location', 'b');
+    const read = deferred<string | null>();
+    memoryStorage.getItem.mockImplementationOnce(() => read.promise);
+    const seen: { isLoading: boolean; scope: string | null }[] = [];
+    const { result } = renderQueryHook(
+      () => {
+        const value = useActiveLocation();
+        const seenNow = { isLoading: value.isLoading, scope: scopedLocationId(value) };
+        seen.push(seenNow);
+        return seenNow;
+      },
+      { locations: [location('a'), location('b')] },
+    );
+    await waitFor(() => expect(memoryStorage.getItem).toHaveBeenCalledWith('active-location'));
+    expect(result.current.isLoading).toBe(true);
+
+    await act(async () => read.resolve('b'));
+
+    expect(result.current).toEqual({ isLoading: false, scope: 'b' });
+    expect(seen.filter((value) => !value.isLoading).map((value) => value.scope)).not.toContain('a');
   });
 
   test('a storage that cannot be written keeps the choice for the session', async () => {

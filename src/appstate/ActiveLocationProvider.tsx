@@ -2,10 +2,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import type { Location } from '@/service/types';
 
+import { locationInEffect } from './locationInEffect';
 import { preferences } from './preferences';
 import { useLocations } from './queries/locations';
 
-const ACTIVE_LOCATION_KEY = 'active-location';
+export const ACTIVE_LOCATION_KEY = 'active-location';
 
 export interface ActiveLocationValue {
   /** Every linked location, switched-off ones included; empty until the first answer. */
@@ -16,6 +17,7 @@ export interface ActiveLocationValue {
   activeLocationId: string | null;
   /** Two or more active locations. */
   hasMultiple: boolean;
+  /** The first answer of the locations, or the stored choice, is awaited. */
   isLoading: boolean;
   error: Error | null;
   setActiveLocationId: (id: string) => void;
@@ -25,6 +27,10 @@ const ActiveLocationContext = createContext<ActiveLocationValue | null>(null);
 
 export function ActiveLocationProvider({ children }: { children: ReactNode }) {
   const [chosenId, setChosenId] = useState<string | null>(null);
+  // Until the stored choice is read the location in effect is not known: the
+  // locations may already be cached (asked for ahead), and a list asked for the
+  // first location meanwhile would be another location's.
+  const [choiceKnown, setChoiceKnown] = useState(false);
   const choiceMade = useRef(false);
 
   const query = useLocations();
@@ -33,7 +39,9 @@ export function ActiveLocationProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     void preferences.get(ACTIVE_LOCATION_KEY).then((stored) => {
       // A location picked while the preference was being read is newer than it.
-      if (mounted && stored && !choiceMade.current) setChosenId(stored);
+      if (!mounted) return;
+      if (stored && !choiceMade.current) setChosenId(stored);
+      setChoiceKnown(true);
     });
     return () => {
       mounted = false;
@@ -43,24 +51,24 @@ export function ActiveLocationProvider({ children }: { children: ReactNode }) {
   const setActiveLocationId = useCallback((id: string) => {
     choiceMade.current = true;
     setChosenId(id);
+    setChoiceKnown(true);
     void preferences.set(ACTIVE_LOCATION_KEY, id);
   }, []);
 
   const value = useMemo<ActiveLocationValue>(() => {
     const locations = query.data ?? [];
-    const activeLocations = locations.filter((location) => location.is_active);
-    const activeLocation = activeLocations.find((location) => location.id === chosenId) ?? activeLocations[0] ?? null;
+    const { activeLocations, activeLocation, hasMultiple } = locationInEffect(locations, chosenId);
     return {
       locations,
       activeLocations,
       activeLocation,
       activeLocationId: activeLocation?.id ?? null,
-      hasMultiple: activeLocations.length >= 2,
-      isLoading: query.isLoading,
+      hasMultiple,
+      isLoading: query.isLoading || !choiceKnown,
       error: query.error ?? null,
       setActiveLocationId,
     };
-  }, [query.data, query.isLoading, query.error, chosenId, setActiveLocationId]);
+  }, [query.data, query.isLoading, query.error, chosenId, choiceKnown, setActiveLocationId]);
 
   return <ActiveLocationContext.Provider value={value}>{children}</ActiveLocationContext.Provider>;
 }

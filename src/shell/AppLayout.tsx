@@ -1,8 +1,10 @@
-import { Redirect, Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Redirect, Stack, useSegments } from 'expo-router';
+import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/appstate/AuthProvider';
 import { PushRegistration } from '@/appstate/PushRegistration';
+import type { VisitStart } from '@/appstate/queries/visitStart';
 
 import { adminArea, signedInArea } from './areas';
 import { GuardLoading } from './GuardLoading';
@@ -10,6 +12,11 @@ import { GuardLoading } from './GuardLoading';
 // The active location comes with the signed-in screens' code: it asks for the
 // locations, which would bring their client and records into the first chunk.
 const ActiveLocationProvider = signedInArea.component((area) => area.ActiveLocationProvider);
+
+function visitStart(segments: string[]): VisitStart {
+  if (segments[1] !== '(tabs)') return 'other';
+  return segments[2] === 'dashboard' ? 'dashboard' : 'tab';
+}
 
 /**
  * The signed-in screens; a signed-out user is sent to /welcome. The active
@@ -19,6 +26,25 @@ const ActiveLocationProvider = signedInArea.component((area) => area.ActiveLocat
 export function AppLayout() {
   const { status, me } = useAuth();
   const isOperator = me?.is_admin === true;
+  const queryClient = useQueryClient();
+  // The screen the visit opened on; later navigation asks through the screens.
+  const start = useRef(visitStart(useSegments()));
+  // What that screen shows is asked for once the signed-in code is in, before
+  // its screens have rendered (see visitStart.ts). A failed load is left to
+  // the screens, which load again.
+  useEffect(() => {
+    if (status !== 'signedIn') return;
+    let live = true;
+    signedInArea.load().then(
+      (area) => {
+        if (live) void area.startVisitQueries(queryClient, start.current);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [status, queryClient]);
   // The signed-in screens load with the first of them, which this stack draws
   // at once; the admin console's code only for an operator, once the account
   // says so (a failed load is tried again when the console opens).

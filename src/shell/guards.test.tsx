@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { useAuth } from '@/appstate';
 import { answerSignedInStart, fakeServicePerTest } from '@/testing/fakeService';
-import { eva } from '@/testing/fixtures';
+import { eva, makePage } from '@/testing/fixtures';
 import { renderApp, storedToken } from '@/testing/renderWithProviders';
+import { bundleOf } from '@/testing/settingsFixtures';
 
 // The screens behind the guards are not under test here: each shows its name,
 // and the signed-in ones offer a sign-out.
@@ -128,5 +129,30 @@ describe('leaving the signed-in group', () => {
     expect(service.callsTo('GET /api/v1/me').length).toBeGreaterThan(1);
     expect(app.getPathname()).toBe('/dashboard');
     expect(storedToken()).toBe('token-eva');
+  });
+});
+
+describe('what a signed-in visit asks for ahead of its screens', () => {
+  // The screens are mocked: a settings or dashboard request comes only from
+  // the visit's start, and the tab bar asks the attention count (page size 1).
+  const pageSizes = () =>
+    service.callsTo('GET /api/v1/reviews').map((sent) => new URL(sent.url).searchParams.get('page_size'));
+
+  test.each([
+    { path: '/dashboard', shown: 'dashboard screen', settings: 1, lists: ['1', '100'] },
+    { path: '/reviews', shown: 'reviews screen', settings: 0, lists: ['1'] },
+    { path: '/onboarding', shown: 'onboarding screen', settings: 0, lists: [] },
+  ])('opening $path asks $settings settings and the lists $lists', async ({ path, shown, settings, lists }) => {
+    service.answer('GET /api/v1/settings', { status: 200, body: bundleOf() });
+    service.answer('GET /api/v1/reviews', { status: 200, body: makePage([]) });
+    renderApp({ initialUrl: path, token: 'token-eva', me: eva });
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await waitFor(() => expect(service.callsTo('GET /api/v1/locations')).toHaveLength(1));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(service.callsTo('GET /api/v1/settings')).toHaveLength(settings);
+    expect(pageSizes().sort()).toEqual(lists);
   });
 });

@@ -1,6 +1,6 @@
 // Linked and linkable locations in the query cache.
 
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { AvailableLocation } from '@/service/types';
 
@@ -14,9 +14,12 @@ export const locationKeys = {
   available: ['locations', 'available'] as const,
 };
 
-/** The linked locations (the active-location provider reads them). */
+/** The linked locations: the active-location provider reads them, a visit's start asks for them ahead. */
+export const locationsQuery = () =>
+  queryOptions({ queryKey: locationKeys.all, queryFn: () => settingsApi.listLocations() });
+
 export function useLocations() {
-  return useQuery({ queryKey: locationKeys.all, queryFn: () => settingsApi.listLocations() });
+  return useQuery(locationsQuery());
 }
 
 /** The locations of the connected Google account; a failure shows at once, so no retries. */

@@ -1,14 +1,15 @@
 // The review lists in the query cache: the reviews tab, the dashboard and the
 // tab bar's attention dot. Each reads the scope of the active location and
-// waits until the locations are known, so no list is asked for twice.
+// waits until the location in effect is known (the locations and the stored
+// choice), so no list is asked for twice or for another location.
 
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ReviewFilter } from '@/service';
 
 import { useActiveLocation } from '../ActiveLocationProvider';
 import { reviewsApi } from '../backend';
-import { scopedLocationId } from '../scopedLocationId';
+import { type LocationScope, scopedLocationId } from '../scopedLocationId';
 import { reviewKeys } from './reviewKeys';
 
 export type { LocationScope } from '../scopedLocationId';
@@ -37,14 +38,24 @@ export function useReviewList(filter: ReviewFilter) {
 }
 
 /** The reviews the dashboard counts its figures from and shows the latest of. */
-export function useDashboardReviews() {
-  const { scope, known } = useScope();
-  return useQuery({
+export const dashboardReviewsQuery = (scope: LocationScope) =>
+  queryOptions({
     queryKey: reviewKeys.dashboard(scope),
     queryFn: () => reviewsApi.list({ filter: 'alles', pageSize: DASHBOARD_PAGE_SIZE, locationId: scope }),
-    enabled: known,
   });
+
+export function useDashboardReviews() {
+  const { scope, known } = useScope();
+  return useQuery({ ...dashboardReviewsQuery(scope), enabled: known });
 }
+
+/** One review under the attention filter: only its total is read. */
+export const attentionQuery = (scope: LocationScope) =>
+  queryOptions({
+    queryKey: reviewKeys.attention(scope),
+    queryFn: () => reviewsApi.list({ filter: 'aandacht', pageSize: 1, locationId: scope }),
+    staleTime: ATTENTION_FRESH_MS,
+  });
 
 /**
  * Whether reviews of the current scope need attention. It asks for one review
@@ -52,11 +63,6 @@ export function useDashboardReviews() {
  */
 export function useNeedsAttention(): boolean {
   const { scope, known } = useScope();
-  const { data } = useQuery({
-    queryKey: reviewKeys.attention(scope),
-    queryFn: () => reviewsApi.list({ filter: 'aandacht', pageSize: 1, locationId: scope }),
-    enabled: known,
-    staleTime: ATTENTION_FRESH_MS,
-  });
+  const { data } = useQuery({ ...attentionQuery(scope), enabled: known });
   return (data?.total ?? 0) > 0;
 }

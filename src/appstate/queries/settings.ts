@@ -1,6 +1,6 @@
 // The settings bundle in the query cache, and the saves that change it.
 
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { AutomationSettingsChange, BusinessProfileChange, NotificationSettingsChange } from '@/service';
 
@@ -11,8 +11,10 @@ export const settingsKeys = {
 };
 
 /** The settings bundle of every linked location (the dashboard and the settings screen). */
+export const settingsQuery = () => queryOptions({ queryKey: settingsKeys.all, queryFn: () => settingsApi.get() });
+
 export function useSettings() {
-  return useQuery({ queryKey: settingsKeys.all, queryFn: () => settingsApi.get() });
+  return useQuery(settingsQuery());
 }
 
 /** A save for a location that the settings do not name: it fails without a request. */

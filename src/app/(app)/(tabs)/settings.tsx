@@ -1,6 +1,6 @@
 import { signedInArea } from '@/shell/areas';
 
-const Settings = signedInArea.component((area) => area.Settings);
+const Settings = signedInArea.component((area) => area.screens.Settings);
 
 export default function SettingsRoute() {
   return <Settings />;

@@ -1,6 +1,6 @@
 import { signedInArea } from '@/shell/areas';
 
-const GoogleCallback = signedInArea.component((area) => area.GoogleCallback);
+const GoogleCallback = signedInArea.component((area) => area.screens.GoogleCallback);
 
 export default function GoogleCallbackRoute() {
   return <GoogleCallback />;
