@@ -18,6 +18,14 @@ test.each([
   expect(result.current(2)).toEqual({ kind, durationMs: 200, delayMs: 80, easing: EASE_OUT });
 });
 
+test('the same index gives the same entrance, also after the caller draws again, so a memoised row is not redrawn', () => {
+  const indices = [0, 3, 5, 9];
+  const { result, rerender } = renderHook(() => useEntering());
+  const first = indices.map((index) => result.current(index));
+  rerender({});
+  indices.forEach((index, at) => expect(result.current(index)).toBe(first[at]));
+});
+
 test('the browser holds the first frame until the delay is over', () => {
   const [, timing] = entranceStyle({ kind: 'rise', durationMs: 200, delayMs: 80, easing: EASE_OUT });
   expect(timing).toEqual({
