@@ -1,22 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Redirect, Stack, useSegments } from 'expo-router';
+import { Redirect, Stack, usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/appstate/AuthProvider';
 import { PushRegistration } from '@/appstate/PushRegistration';
-import type { VisitStart } from '@/appstate/queries/visitStart';
 
 import { adminArea, signedInArea } from './areas';
 import { GuardLoading } from './GuardLoading';
+import { visitStartOfPath } from './visitStartOfPath';
 
 // The active location comes with the signed-in screens' code: it asks for the
 // locations, which would bring their client and records into the first chunk.
 const ActiveLocationProvider = signedInArea.component((area) => area.ActiveLocationProvider);
-
-function visitStart(segments: string[]): VisitStart {
-  if (segments[1] !== '(tabs)') return 'other';
-  return segments[2] === 'dashboard' ? 'dashboard' : 'tab';
-}
 
 /**
  * The signed-in screens; a signed-out user is sent to /welcome. The active
@@ -28,7 +23,7 @@ export function AppLayout() {
   const isOperator = me?.is_admin === true;
   const queryClient = useQueryClient();
   // The screen the visit opened on; later navigation asks through the screens.
-  const start = useRef(visitStart(useSegments()));
+  const start = useRef(visitStartOfPath(usePathname()));
   // What that screen shows is asked for once the signed-in code is in, before
   // its screens have rendered (see visitStart.ts). A failed load is left to
   // the screens, which load again.

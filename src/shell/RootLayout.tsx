@@ -8,10 +8,13 @@ import { I18nProvider } from '@/i18n';
 
 import { createQueryClient } from './createQueryClient';
 import { DocumentLanguage } from './DocumentLanguage';
+import { startSignedInVisitEarly } from './signedInVisitEarly';
 import { UpdateGate } from './UpdateGate';
 
 // One cache for the app's whole life: sign-out empties it but never replaces it.
 const queryClient = createQueryClient();
+
+startSignedInVisitEarly(queryClient);
 
 export function RootLayout() {
   const scheme = useColorScheme();
