@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import type { VisitStart } from '@/appstate/queries/visitStart';
@@ -32,8 +33,7 @@ describe('a stored session asks for the signed-in code and its first screen befo
     startSignedInVisitEarly(queryClient);
 
     expect(load).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    expect(startVisitQueries).toHaveBeenCalledWith(queryClient, start);
+    await waitFor(() => expect(startVisitQueries).toHaveBeenCalledWith(queryClient, start));
   });
 
   test.each([

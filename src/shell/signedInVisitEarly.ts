@@ -15,10 +15,11 @@ import { visitStartOfPath } from './visitStartOfPath';
  */
 export function startSignedInVisitEarly(queryClient: QueryClient): void {
   if (!tokenStore.peek()) return;
-  const address = Linking.getLinkingURL();
-  const start = visitStartOfPath(address ? new URL(address).pathname : '');
   signedInArea
     .load()
-    .then((area) => area.startVisitQueries(queryClient, start))
+    .then((area) => {
+      const address = Linking.getLinkingURL();
+      return area.startVisitQueries(queryClient, visitStartOfPath(address ? new URL(address).pathname : ''));
+    })
     .catch(() => undefined);
 }
