@@ -18,8 +18,8 @@ export function useEntering(): (index: number) => FadeIn | FadeInDown {
       if (reduceMotion) {
         return FadeIn.duration(ENTER_MS).delay(delay).easing(EASE_OUT).reduceMotion(ReduceMotion.Never);
       }
-      return FadeInDown.withInitialValues({ opacity: 0, transform: [{ translateY: RISE_FROM }] })
-        .duration(ENTER_MS)
+      return FadeInDown.duration(ENTER_MS)
+        .withInitialValues({ opacity: 0, transform: [{ translateY: RISE_FROM }] })
         .delay(delay)
         .easing(EASE_OUT)
         .reduceMotion(ReduceMotion.Never);
