@@ -59,5 +59,7 @@ if (require.main === module) {
     process.stderr.write(`${problems.join('\n')}\n`);
     process.exit(1);
   }
-  process.stdout.write(`Hermes V1 ${engines.runtime} on the phone, compiler ${engines.compiler}: past the memory regression\n`);
+  process.stdout.write(
+    `Hermes V1 ${engines.runtime} on the phone, compiler ${engines.compiler}: past the memory regression\n`,
+  );
 }
