@@ -14,13 +14,13 @@ const visible = (app: AppJourney, text: string) => app.page.getByText(text, { ex
  * asks for it again as the address changes, and a failed load of it, offline,
  * would count as a problem of the page.
  */
-async function openOnline(app: AppJourney, path: string) {
+async function openPage(app: AppJourney, path: string) {
   await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await app.goto(path);
 }
 
 /** Switches the browser's network off or on, and waits until the page has been told. */
-async function setOnline(app: AppJourney, online: boolean) {
+async function switchNetwork(app: AppJourney, online: boolean) {
   await app.context.setOffline(!online);
   await app.page.waitForFunction((expected) => navigator.onLine === expected, online);
 }
@@ -28,10 +28,10 @@ async function setOnline(app: AppJourney, online: boolean) {
 describe('with the browser reporting no network', () => {
   test('a screen that cannot load says so with its retry, and loads once the network is back', async () => {
     const app = await openApp({ build: 'http', signedInAs: owner });
-    await openOnline(app, '/dashboard');
+    await openPage(app, '/dashboard');
     await see(app, '3 reviews wachten op jou');
 
-    await setOnline(app, false);
+    await switchNetwork(app, false);
     await press(app, 'Alles bekijken');
     await app.page.waitForURL('**/reviews');
 
@@ -39,7 +39,7 @@ describe('with the browser reporting no network', () => {
     await button(app, 'Opnieuw proberen').waitFor();
     expect(await app.page.getByTestId('skeleton').filter({ visible: true }).count()).toBe(0);
 
-    await setOnline(app, true);
+    await switchNetwork(app, true);
     await see(app, '8 reviews');
     await button(app, new RegExp(`^Review openen: ${ilse.reviewer_display_name},`)).waitFor();
     expect(await visible(app, NO_CONNECTION).count()).toBe(0);
@@ -48,11 +48,11 @@ describe('with the browser reporting no network', () => {
 
   test('an action fails at once, keeps the typed reply, and is not sent when the network is back', async () => {
     const app = await openApp({ build: 'http', signedInAs: owner });
-    await openOnline(app, `/review/${ilse.id}`);
+    await openPage(app, `/review/${ilse.id}`);
     await see(app, ilse.text);
     const reply = 'Sorry voor het wachten, Ilse. Bel ons gerust.';
 
-    await setOnline(app, false);
+    await switchNetwork(app, false);
     await press(app, 'Plaatsen op Google');
     await see(app, NO_CONNECTION);
     await button(app, 'Opnieuw proberen').waitFor();
@@ -66,7 +66,7 @@ describe('with the browser reporting no network', () => {
     expect(await editor.inputValue()).toBe(reply);
     expect(await button(app, 'Opslaan').getAttribute('aria-busy')).toBe('false');
 
-    await setOnline(app, true);
+    await switchNetwork(app, true);
     // A press once the network is back saves what was typed; what was pressed
     // offline stays unsent.
     await press(app, 'Opslaan');
@@ -82,17 +82,17 @@ describe('with the browser reporting no network', () => {
 
   test('sign-in fails at once and keeps what was typed', async () => {
     const app = await openApp({ seed: { users: [owner] } });
-    await openOnline(app, '/login');
+    await openPage(app, '/login');
     await field(app, 'E-mailadres').fill(owner.email);
     await field(app, 'Wachtwoord').fill(owner.password);
 
-    await setOnline(app, false);
+    await switchNetwork(app, false);
     await press(app, 'Inloggen');
     await see(app, NO_CONNECTION);
     expect(await field(app, 'E-mailadres').inputValue()).toBe(owner.email);
     expect(await field(app, 'Wachtwoord').inputValue()).toBe(owner.password);
 
-    await setOnline(app, true);
+    await switchNetwork(app, true);
     await press(app, 'Inloggen');
     await app.page.waitForURL('**/dashboard');
     expect(app.standin.requestsTo('/api/v1/auth/login', 'POST')).toHaveLength(1);
