@@ -11,7 +11,7 @@ export function createTestQueryClient(retry: boolean | number = false): QueryCli
   client.setDefaultOptions({
     ...client.getDefaultOptions(),
     queries: { ...client.getDefaultOptions().queries, retry, retryDelay: 0, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
+    mutations: { ...client.getDefaultOptions().mutations, retry: false, gcTime: Infinity },
   });
   return client;
 }
