@@ -108,6 +108,17 @@ describe('the three views', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  test('a reply whose confidence cannot be read shows its text and actions, without the confidence line', async () => {
+    api.get.mockImplementation(asRead(withDraft({}, { confidence: 87.5 })));
+    renderWithProviders(<ReviewDetail reviewId="review-1" />);
+    expect(await screen.findByText('Dank je wel, Sanne!')).toBeTruthy();
+    expect(screen.queryByText(/Zekerheid van de AI/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Aanpassen' })).toBeTruthy();
+    press('Aanpassen');
+    expect(screen.getByLabelText('Je past het antwoord aan')).toBeTruthy();
+    expect(screen.queryByText(/Zekerheid van de AI/)).toBeNull();
+  });
+
   test.each([
     [
       'an unknown id (404)',
