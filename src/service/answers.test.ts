@@ -273,7 +273,6 @@ describe('what the answers read leniently', () => {
 
 describe('calls whose answer is not read', () => {
   const calls: [string, Call][] = [
-    ['reviews.editReply', () => reviewsApi.editReply('rev-1', { text: 'Dank' })],
     ['settings.updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true })],
     ['settings.updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' })],
     ['settings.updateNotifications', () => settingsApi.updateNotifications({ push_enabled: true })],
@@ -318,6 +317,26 @@ describe('calls whose answer is not read', () => {
     server.reply({ status: 200, body: '<html>Portaal</html>' });
     await expect(accountApi.deleteAccount()).rejects.toMatchObject({ kind: 'generic' });
     expect(tokenStore.clear).not.toHaveBeenCalled();
+  });
+});
+
+// The save is done once the service answers 2xx with JSON: an answer that
+// holds no review leaves the caller to show the text it sent.
+describe('a reply edit', () => {
+  test.each<[string, { status: number; body?: unknown }, unknown]>([
+    ['the review as saved', { status: 200, body: review }, review],
+    ['204 without a body', { status: 204, body: '' }, null],
+    ['an empty body', { status: 200, body: '' }, null],
+    ['JSON that is no review', { status: 200, body: { ok: true } }, null],
+    ['a review that cannot be read', { status: 200, body: { ...review, rating: 7 } }, null],
+  ])('answered with %s resolves with what it read', async (_case, answer, read) => {
+    server.reply(answer);
+    await expect(reviewsApi.editReply('rev-1', { text: 'Dank' })).resolves.toEqual(read);
+  });
+
+  test('answered with a page that is no JSON fails', async () => {
+    server.reply({ status: 200, body: '<!doctype html><html><body>Log in op het wifi-netwerk</body></html>' });
+    await expect(reviewsApi.editReply('rev-1', { text: 'Dank' })).rejects.toMatchObject({ kind: 'generic' });
   });
 });
 
