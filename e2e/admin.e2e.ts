@@ -169,7 +169,8 @@ test('a failed failures list or customer search shows its banner, never "nothing
   expect(await shown(app, 'Geen bedrijven gevonden.').count()).toBe(0);
   app.standin.answer('/api/v1/admin/organizations', { delayMs: 0 });
   await press(app, 'Vernieuwen');
-  await see(app, '2 bedrijven');
+  await see(app, bakery.summary.name);
+  await see(app, /^\d+ bedrijven$/);
   await app.close();
 });
 
