@@ -61,7 +61,7 @@ export function AdminCustomers() {
   if (isForbidden(query.error)) return <NoAccessBanner />;
 
   const organizations = query.data ?? [];
-  // No answer yet for this search: a request runs (or waits for the network).
+  // No answer yet for this search, and no failure: its request runs.
   const waiting = query.isPending;
   // Only an answer can say that nothing matched. After a failed request the
   // banner stands with the rows an earlier answer gave, if any, never with
