@@ -150,6 +150,30 @@ test('an operator retries a failed publication and sees it leave the list', asyn
   await app.close();
 });
 
+test('a failed failures list or customer search shows its banner, never "nothing here"; the refresh asks again', async () => {
+  const app = await signedIn(operator);
+  app.standin.answer('/api/v1/admin/failures', { status: 500, body: { detail: 'kapot' } });
+  app.standin.answer('/api/v1/admin/organizations', { drop: true });
+  await app.goto('/beheer');
+
+  await app.page.getByRole('radio', { name: 'Storingen' }).click();
+  await see(app, 'Er ging iets mis. Probeer het opnieuw.');
+  expect(await shown(app, 'Er is niets blijven liggen.').count()).toBe(0);
+  app.standin.answer('/api/v1/admin/failures', { delayMs: 0 });
+  await press(app, 'Vernieuwen');
+  await see(app, '2 storingen');
+  expect(await shown(app, 'Er ging iets mis. Probeer het opnieuw.').count()).toBe(0);
+
+  await app.page.getByRole('radio', { name: 'Klanten' }).click();
+  await see(app, 'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.');
+  expect(await shown(app, 'Geen bedrijven gevonden.').count()).toBe(0);
+  app.standin.answer('/api/v1/admin/organizations', { delayMs: 0 });
+  await press(app, 'Vernieuwen');
+  await see(app, bakery.summary.name);
+  await see(app, /^\d+ bedrijven$/);
+  await app.close();
+});
+
 test('a customer that does not exist shows its own view', async () => {
   const app = await signedIn(operator);
   await app.goto('/beheer/klant/bestaat-niet');

@@ -203,6 +203,24 @@ describe('the review detail against the service', () => {
     await app.close();
   });
 
+  test('a saved reply shows its new text with "Opgeslagen" before the review is fetched again', async () => {
+    const app = await signedIn('http');
+    await app.goto(`/review/${daan.id}`);
+    await see(app, daan.reply!.text);
+
+    await press(app, 'Aanpassen');
+    await app.page.getByLabel('Je past het antwoord aan').fill('Dank je, Daan. Tot snel!');
+    // The review's fetch after the save is held: what shows comes from the save.
+    app.standin.answer(`/api/v1/reviews/${daan.id}`, { method: 'GET', delayMs: 60_000 });
+    await press(app, 'Opslaan');
+
+    await see(app, 'Opgeslagen');
+    await see(app, 'Dank je, Daan. Tot snel!');
+    expect(await shown(app, daan.reply!.text).count()).toBe(0);
+    await until(async () => app.standin.requestsTo(`/api/v1/reviews/${daan.id}`, 'GET').length === 2, 'the refetch');
+    await app.close();
+  });
+
   test('a review without a reply gets its first draft', async () => {
     const app = await signedIn('http');
     const bare: Review = { ...emily, status: 'RECEIVED', reply: null };

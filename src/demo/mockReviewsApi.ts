@@ -1,7 +1,7 @@
 import { publishResultSchema, reviewPageSchema, reviewSchema, translationSchema } from '@/service/schemas/reviews';
 import type { ReviewsApi } from '@/service/types';
 
-import { answerAs, answerLater } from './answerLater';
+import { answerAs } from './answerLater';
 import { deepCopy } from './deepCopy';
 import { demoBackend } from './demoState';
 
@@ -10,7 +10,7 @@ const { reviews } = demoBackend;
 export const mockReviewsApi: ReviewsApi = {
   list: (query) => answerAs(reviewPageSchema, () => reviews.list(deepCopy(query))),
   get: (id) => answerAs(reviewSchema, () => reviews.get(id)),
-  editReply: (id, body) => answerLater(() => reviews.editReply(id, deepCopy(body))),
+  editReply: (id, body) => answerAs(reviewSchema, () => reviews.editReply(id, deepCopy(body))),
   generate: (id) => answerAs(reviewSchema, () => reviews.generate(id)),
   approve: (id) => answerAs(publishResultSchema, () => reviews.publishReply(id)),
   publish: (id) => answerAs(publishResultSchema, () => reviews.publishReply(id)),

@@ -200,7 +200,6 @@ describe('what the answers read leniently', () => {
   // list, items of which none can be read as no answer at all.
   const lists: [string, Call, (items: unknown[]) => unknown][] = [
     ['the review page', () => reviewsApi.list(), (items) => ({ ...page, items })],
-    ['a review’s reason codes', () => reviewsApi.get('rev-1'), (items) => ({ ...review, reason_codes: items })],
     ['the linked locations', () => settingsApi.listLocations(), (items) => items],
     ['the available locations', () => settingsApi.availableLocations(), (items) => items],
     ['the settings’ automation entries', () => settingsApi.get(), (items) => ({ ...bundle, automation: items })],
@@ -216,7 +215,10 @@ describe('what the answers read leniently', () => {
     await expect(outcome).rejects.toMatchObject({ kind: 'generic', status: 200 });
   });
 
-  test.each(lists)('%s: an empty list reads as empty', async (_name, call, withItems) => {
+  test.each([
+    ...lists,
+    ['a review’s reason codes', () => reviewsApi.get('rev-1'), (items) => ({ ...review, reason_codes: items })],
+  ] as typeof lists)('%s: an empty list reads as empty', async (_name, call, withItems) => {
     server.reply({ status: 200, body: withItems([]) });
     await expect(call()).resolves.toBeDefined();
   });
@@ -271,7 +273,6 @@ describe('what the answers read leniently', () => {
 
 describe('calls whose answer is not read', () => {
   const calls: [string, Call][] = [
-    ['reviews.editReply', () => reviewsApi.editReply('rev-1', { text: 'Dank' })],
     ['settings.updateAutomation', () => settingsApi.updateAutomation('l', { enabled: true })],
     ['settings.updateProfile', () => settingsApi.updateProfile('l', { support_phone: '' })],
     ['settings.updateNotifications', () => settingsApi.updateNotifications({ push_enabled: true })],
@@ -319,6 +320,26 @@ describe('calls whose answer is not read', () => {
   });
 });
 
+// The save is done once the service answers 2xx with JSON: an answer that
+// holds no review leaves the caller to show the text it sent.
+describe('a reply edit', () => {
+  test.each<[string, { status: number; body?: unknown }, unknown]>([
+    ['the review as saved', { status: 200, body: review }, review],
+    ['204 without a body', { status: 204, body: '' }, null],
+    ['an empty body', { status: 200, body: '' }, null],
+    ['JSON that is no review', { status: 200, body: { ok: true } }, null],
+    ['a review that cannot be read', { status: 200, body: { ...review, rating: 7 } }, null],
+  ])('answered with %s resolves with what it read', async (_case, answer, read) => {
+    server.reply(answer);
+    await expect(reviewsApi.editReply('rev-1', { text: 'Dank' })).resolves.toEqual(read);
+  });
+
+  test('answered with a page that is no JSON fails', async () => {
+    server.reply({ status: 200, body: '<!doctype html><html><body>Log in op het wifi-netwerk</body></html>' });
+    await expect(reviewsApi.editReply('rev-1', { text: 'Dank' })).rejects.toMatchObject({ kind: 'generic' });
+  });
+});
+
 // Infinity has no JSON form of its own; 1e999 is how it arrives (JSON.parse reads it as Infinity).
 function wire(body: unknown): string {
   return JSON.stringify(body, (_key, value) => (value === Infinity ? 'oneindig' : value)).replace(
@@ -339,8 +360,6 @@ async function expectOutcome(call: Call, body: unknown, outcome: Outcome): Promi
 }
 
 describe('numbers out of their range make a record unreadable', () => {
-  const reply = review.reply!;
-
   test.each<[string, Outcome, Record<string, unknown>]>([
     ['rating 1', 'reads', { rating: 1 }],
     ['rating 5', 'reads', { rating: 5 }],
@@ -348,12 +367,6 @@ describe('numbers out of their range make a record unreadable', () => {
     ['rating 7', 'is unreadable', { rating: 7 }],
     ['rating -2', 'is unreadable', { rating: -2 }],
     ['rating 4.5', 'is unreadable', { rating: 4.5 }],
-    ['confidence 0', 'reads', { reply: { ...reply, confidence: 0 } }],
-    ['confidence 100', 'reads', { reply: { ...reply, confidence: 100 } }],
-    ['confidence -50', 'is unreadable', { reply: { ...reply, confidence: -50 } }],
-    ['confidence 101', 'is unreadable', { reply: { ...reply, confidence: 101 } }],
-    ['confidence 1e21', 'is unreadable', { reply: { ...reply, confidence: 1e21 } }],
-    ['confidence 50.5', 'is unreadable', { reply: { ...reply, confidence: 50.5 } }],
   ])('a review with %s %s', async (_case, outcome, change) => {
     await expectOutcome(() => reviewsApi.get('rev-1'), { ...review, ...change }, outcome);
   });
@@ -416,6 +429,69 @@ describe('numbers out of their range make a record unreadable', () => {
     ['infinitely many', 'is unreadable', Infinity],
   ])('a failure list whose only item has %s attempts %s', async (_case, outcome, pogingen) => {
     await expectOutcome(() => adminApi.failures(), { items: [{ ...failure, pogingen }] }, outcome);
+  });
+});
+
+describe('a review whose secondary member cannot be read still reads without it', () => {
+  const reply = review.reply!;
+  const withConfidence = (confidence: unknown) => ({ ...review, reply: { ...reply, confidence } });
+  const withReasons = (reason_codes: unknown) => ({ ...review, requires_human_review: true, reason_codes });
+
+  test.each<[string, Record<string, unknown>, number | undefined]>([
+    ['0', withConfidence(0), 0],
+    ['100', withConfidence(100), 100],
+    ['a fraction, 87.5', withConfidence(87.5), undefined],
+    ['a share instead of a percentage, 0.87', withConfidence(0.87), undefined],
+    ['101', withConfidence(101), undefined],
+    ['-50', withConfidence(-50), undefined],
+    ['1e21', withConfidence(1e21), undefined],
+    ['infinite', withConfidence(Infinity), undefined],
+    ['text', withConfidence('87'), undefined],
+    ['null', withConfidence(null), undefined],
+    ['missing', withConfidence(undefined), undefined],
+  ])('a reply confidence of %s', async (_case, body, confidence) => {
+    server.reply({ status: 200, body: wire(body) });
+    const read = await reviewsApi.get('rev-1');
+    expect(read.reply?.text).toBe(reply.text);
+    expect(read.reply?.confidence).toBe(confidence);
+  });
+
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['text instead of a list', withReasons('LEGAL_CLAIM'), []],
+    ['an object', withReasons({ 0: 'LEGAL_CLAIM' }), []],
+    ['a list with no readable code', withReasons([null, 7, { code: 'LEGAL_CLAIM' }]), []],
+    ['a list with one readable code', withReasons([null, 'LEGAL_CLAIM', 7]), ['LEGAL_CLAIM']],
+  ])('reason codes as %s', async (_case, body, codes) => {
+    server.reply({ status: 200, body });
+    await expect(reviewsApi.get('rev-1')).resolves.toMatchObject({ id: review.id, reason_codes: codes });
+  });
+
+  test('such a review keeps its place in the list', async () => {
+    const items = [withConfidence(87.5), { ...withReasons(null), id: 'rev-2' }, { ...withReasons(42), id: 'rev-3' }];
+    server.reply({ status: 200, body: { ...page, items, total: 3 } });
+    expect((await reviewsApi.list()).items.map((item) => item.id)).toEqual([review.id, 'rev-2', 'rev-3']);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a rating of 7', { rating: 7 }],
+    ['no id', { id: undefined }],
+    ['no text', { text: undefined }],
+  ])('%s still leaves the review out', async (_case, change) => {
+    server.reply(
+      { status: 200, body: { ...review, ...change } },
+      {
+        status: 200,
+        body: {
+          ...page,
+          items: [
+            { ...review, ...change },
+            { ...review, id: 'rev-2' },
+          ],
+        },
+      },
+    );
+    await expect(reviewsApi.get('rev-1')).rejects.toMatchObject({ kind: 'generic' });
+    expect((await reviewsApi.list()).items.map((item) => item.id)).toEqual(['rev-2']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { formQuery } from './formQuery';
 import { pathSegment } from './pathSegment';
+import { readRecordIfAny } from './readAnswer';
 import { request, requestAs } from './request';
 import { publishResultSchema, reviewPageSchema, reviewSchema, translationSchema } from './schemas/reviews';
 import type { ReviewsApi } from './types';
@@ -21,9 +22,11 @@ export const httpReviewsApi: ReviewsApi = {
     return requestAs(reviewSchema, reviewPath(id));
   },
 
-  // The detail fetches the review again after a save; the answer is not read.
+  // The service answers with the review as saved. The save is done whatever
+  // the JSON answer holds, so one that is no review is null, not a failure.
   async editReply(id, body) {
-    return request(`${reviewPath(id)}/reply`, { method: 'PATCH', body: { text: body.text } });
+    const answer = await request(`${reviewPath(id)}/reply`, { method: 'PATCH', body: { text: body.text } });
+    return readRecordIfAny(reviewSchema, answer);
   },
 
   async generate(id) {

@@ -15,3 +15,14 @@ export function readAnswer<T>(schema: Schema<T>, body: unknown, status = 200): T
   if (error) throw new ApiError('Onbekende fout', status, 'generic');
   return output;
 }
+
+/**
+ * A 2xx body read through its schema when it holds the record, else null. For
+ * a change that the service made whatever its answer holds: a body that is no
+ * such record (none, 204, another shape) leaves the change done, and the
+ * caller falls back on what it sent.
+ */
+export function readRecordIfAny<T>(schema: Schema<T>, body: unknown): T | null {
+  const [error, output] = validate(body, schema, { coerce: true });
+  return error ? null : output;
+}

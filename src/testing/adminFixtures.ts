@@ -2,6 +2,8 @@
 
 import type { CurrentUser, OrganizationDetail, OrganizationSummary, SystemOverview } from '@/service';
 
+import type { FakeAnswer } from './fakeFetch';
+
 export const operatorMe: CurrentUser = {
   email: 'beheer@mivelan.nl',
   display_name: 'Beheer',
@@ -64,3 +66,18 @@ export function makeDetail(overrides: Partial<OrganizationDetail> = {}): Organiz
     ...overrides,
   };
 }
+
+const GENERIC = 'Er ging iets mis. Probeer het opnieuw.';
+
+/** Ways an admin read fails short of a refusal of rights, each with the banner text it shows. */
+export const failedReads: [string, FakeAnswer, string][] = [
+  ['a server error (500)', { status: 500, body: { detail: 'kapot' } }, GENERIC],
+  ['an outage (503)', { status: 503, body: '' }, GENERIC],
+  [
+    'a dropped connection',
+    { fails: new TypeError('Network request failed') },
+    'Geen verbinding met de server. Controleer je internet en probeer het opnieuw.',
+  ],
+  ['an HTML page with status 200', { status: 200, body: '<!doctype html><html><body>Wifi</body></html>' }, GENERIC],
+  ['an answer that is not the record', { status: 200, body: { items: 'geen' } }, GENERIC],
+];

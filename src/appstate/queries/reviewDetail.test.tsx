@@ -128,6 +128,44 @@ describe.each(changes)('%s', (_name, hook, endpoint, variables, sent, answer) =>
   });
 });
 
+describe('useEditReply', () => {
+  const detailKey = reviewDetailKeys.detail('review-1');
+
+  // The saved review, drawn with the notice, must not wait for the refetch.
+  test.each([
+    ['an answer that is a review: that review', changed, changed],
+    [
+      'an answer without a review: the cached one with the text sent',
+      null,
+      { ...shown, reply: { ...shown.reply, text: 'Mijn tekst' } },
+    ],
+  ])('%s is in the cache when the caller is told; it is fetched again', async (_case, answer, saved) => {
+    jest.spyOn(reviewsApi, 'editReply').mockResolvedValue(answer);
+    let cachedWhenTold: unknown;
+    const { result, queryClient } = renderQueryHook(() =>
+      useEditReply('review-1', { onSuccess: () => (cachedWhenTold = queryClient.getQueryData(detailKey)) }),
+    );
+    seededCache(queryClient);
+
+    await act(() => result.current.mutateAsync('Mijn tekst'));
+
+    expect(cachedWhenTold).toEqual(saved);
+    expect(queryClient.getQueryState(detailKey)?.isInvalidated).toBe(true);
+  });
+
+  test('without a cached draft and no review in the answer, the cache is left to the refetch', async () => {
+    jest.spyOn(reviewsApi, 'editReply').mockResolvedValue(null);
+    const { result, queryClient } = renderQueryHook(() => useEditReply('review-1'));
+    const noDraft = makeReview({ id: 'review-1', reply: null });
+    queryClient.setQueryData(detailKey, noDraft);
+
+    await act(() => result.current.mutateAsync('Mijn tekst'));
+
+    expect(queryClient.getQueryData(detailKey)).toBe(noDraft);
+    expect(queryClient.getQueryState(detailKey)?.isInvalidated).toBe(true);
+  });
+});
+
 describe.each([
   ['usePublishReview', () => usePublishReview('review-1'), 'publish'],
   ['useRetryPublishing', () => useRetryPublishing('review-1'), 'retry'],

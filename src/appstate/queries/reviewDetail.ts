@@ -43,17 +43,33 @@ function refetchAfterChange(queryClient: QueryClient, reviewId: string) {
   void queryClient.invalidateQueries({ queryKey: reviewKeys.all });
 }
 
+interface ChangeRules<Variables, Result> {
+  /** The service answers 2xx also when its answer cannot be read: the change may have happened. */
+  refetchWhenUnreadable?: boolean;
+  /**
+   * The review as the change left it, known before the refetch answers;
+   * undefined leaves the cached review as it is until then.
+   */
+  changed?: (result: Result, variables: Variables, before: Review | undefined) => Review | undefined;
+}
+
 function useReviewChange<Variables, Result>(
   reviewId: string,
   change: (variables: Variables) => Promise<Result>,
   options: ReviewActionOptions<Result>,
-  { refetchWhenUnreadable = false } = {},
+  { refetchWhenUnreadable = false, changed }: ChangeRules<Variables, Result> = {},
 ) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: change,
-    onSuccess: (result) => {
-      options.onSuccess?.(result, queryClient.getQueryData<Review>(reviewDetailKeys.detail(reviewId)));
+    onSuccess: (result, variables) => {
+      const key = reviewDetailKeys.detail(reviewId);
+      const before = queryClient.getQueryData<Review>(key);
+      // Written before the caller is told, so that nothing it shows for the
+      // change is drawn beside the review as it was.
+      const after = changed?.(result, variables, before);
+      if (after !== undefined) queryClient.setQueryData(key, after);
+      options.onSuccess?.(result, before);
       refetchAfterChange(queryClient, reviewId);
     },
     // The service answered 2xx, so a placement may have gone through although
@@ -65,9 +81,21 @@ function useReviewChange<Variables, Result>(
   });
 }
 
-/** Saves the owner's text as the draft; the answer is not read, the review is fetched again. */
-export function useEditReply(reviewId: string, options: ReviewActionOptions<unknown> = {}) {
-  return useReviewChange<string, unknown>(reviewId, (text) => reviewsApi.editReply(reviewId, { text }), options);
+/** The saved review: the service's answer, else the cached one with the text that was sent as its draft. */
+function savedReview(answer: Review | null, text: string, before: Review | undefined): Review | undefined {
+  if (answer !== null) return answer;
+  if (!before?.reply) return undefined;
+  return { ...before, reply: { ...before.reply, text } };
+}
+
+/**
+ * Saves the owner's text as the draft. The cached review carries the saved
+ * text once the service agrees; the review is then fetched again.
+ */
+export function useEditReply(reviewId: string, options: ReviewActionOptions<Review | null> = {}) {
+  return useReviewChange<string, Review | null>(reviewId, (text) => reviewsApi.editReply(reviewId, { text }), options, {
+    changed: savedReview,
+  });
 }
 
 /** Asks the service for a new draft; it may answer with the unchanged one. */

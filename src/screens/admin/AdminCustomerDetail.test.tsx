@@ -53,6 +53,13 @@ describe('the customer page', () => {
     expect(await screen.findByText(UNBLOCKED)).toBeTruthy();
   });
 
+  test('a cost with no figure in cents shows as not known, never as € ∞', async () => {
+    service.answer(DETAIL, { status: 200, body: makeDetail({ ai_kosten_maand_micros: 1e308 }) });
+    await open();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByText(/€/)).toBeNull();
+  });
+
   test('blocks with the trimmed reason, then releases with the state the search reports', async () => {
     service.answer(
       SEARCH,

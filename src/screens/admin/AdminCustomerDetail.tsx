@@ -61,6 +61,7 @@ function BlockState({
 function DetailBlocks({ detail }: { detail: OrganizationDetail }) {
   const { t, language } = useI18n();
   const rating = detail.gemiddelde_beoordeling;
+  const costCents = centsFromMicros(detail.ai_kosten_maand_micros);
   const statuses = statusRows(detail.statussen, t);
   const email = detail.google_email ?? '';
   const lastError = detail.google_laatste_fout ?? '';
@@ -90,7 +91,7 @@ function DetailBlocks({ detail }: { detail: OrganizationDetail }) {
           />
           <KeyValueRow
             label={t('admin.aiCostsMonth')}
-            value={formatPrice(centsFromMicros(detail.ai_kosten_maand_micros), 'EUR', language)}
+            value={costCents === null ? '—' : formatPrice(costCents, 'EUR', language)}
           />
         </Card>
       </Block>

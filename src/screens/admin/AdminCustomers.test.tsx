@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { asOperator, makeSummary } from '@/testing/adminFixtures';
+import { adminKeys } from '@/appstate';
+import { asOperator, failedReads, makeSummary } from '@/testing/adminFixtures';
+import { deferred } from '@/testing/deferred';
+import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -9,6 +12,10 @@ import { AdminCustomers } from './AdminCustomers';
 
 const SEARCH = 'GET /api/v1/admin/organizations';
 const FIELD = 'Zoek op bedrijfsnaam';
+const NONE_FOUND = 'Geen bedrijven gevonden.';
+const GENERIC = 'Er ging iets mis. Probeer het opnieuw.';
+// The placeholders are hidden from assistive technology.
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 const service = fakeServicePerTest();
 beforeEach(() => {
@@ -25,9 +32,10 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText(FIELD), text);
 
 async function open() {
-  renderWithProviders(<AdminCustomers />, asOperator);
+  const rendered = renderWithProviders(<AdminCustomers />, asOperator);
   await screen.findByLabelText(FIELD);
   await wait(0);
+  return rendered;
 }
 
 describe('the customer search', () => {
@@ -82,12 +90,11 @@ describe('the customer search', () => {
     expect(push).toHaveBeenCalledWith({ pathname: '/beheer/klant/[id]', params: { id: 'org/1' } });
   });
 
-  test('a failed search shows its banner above the empty state', async () => {
-    service.answer(SEARCH, { status: 500, body: {} });
+  test('an answer without organisations says none were found', async () => {
     await open();
-    expect(await screen.findByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
-    expect(screen.getByText('Geen bedrijven gevonden.')).toBeTruthy();
+    expect(await screen.findByText(NONE_FOUND)).toBeTruthy();
     expect(screen.getByText('Probeer een ander deel van de naam.')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('a 403 replaces the whole view, the field included', async () => {
@@ -95,5 +102,51 @@ describe('the customer search', () => {
     renderWithProviders(<AdminCustomers />, asOperator);
     expect(await screen.findByText('Geen toegang')).toBeTruthy();
     expect(screen.queryByLabelText(FIELD)).toBeNull();
+  });
+});
+
+// "None found" under "something went wrong" would tell the operator a
+// customer does not exist when the search never got an answer.
+describe('a search that fails never says that none were found', () => {
+  test.each(failedReads)('%s shows its banner alone', async (_case, answer, text) => {
+    service.answer(SEARCH, answer);
+    await open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(NONE_FOUND)).toBeNull();
+    expect(screen.queryByText('Probeer een ander deel van de naam.')).toBeNull();
+    expect(screen.queryAllByTestId('skeleton', HIDDEN_TOO)).toEqual([]);
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['its organisations', { status: 200, body: [makeSummary({ name: 'Garage Sam' })] }, 'Garage Sam'],
+    ['none', { status: 200, body: [] }, NONE_FOUND],
+  ])(
+    'a refresh that fails after an answer of %s keeps the rows it gave, and no "none found"',
+    async (_case, earlier, shown) => {
+      service.answer(SEARCH, earlier, { status: 500, body: {} });
+      const { queryClient } = await open();
+      expect(await screen.findByText(shown)).toBeTruthy();
+
+      await act(() => queryClient.invalidateQueries({ queryKey: adminKeys.all }));
+      expect(await screen.findByText(GENERIC)).toBeTruthy();
+      expect(screen.queryByText(NONE_FOUND)).toBeNull();
+      expect(screen.queryByText('Garage Sam') !== null).toBe(shown === 'Garage Sam');
+    },
+  );
+
+  test('while the refresh after a failure runs, placeholders; its empty answer then says none were found', async () => {
+    const retried = deferred<FakeAnswer>();
+    service.answer(SEARCH, { status: 500, body: {} }, () => retried.promise);
+    const { queryClient } = await open();
+    await screen.findByText(GENERIC);
+
+    await act(async () => void queryClient.invalidateQueries({ queryKey: adminKeys.all }));
+    expect(await screen.findAllByTestId('skeleton', HIDDEN_TOO)).toHaveLength(6);
+    expect(screen.queryByText(NONE_FOUND)).toBeNull();
+
+    await act(async () => retried.resolve({ status: 200, body: [] }));
+    expect(await screen.findByText(NONE_FOUND)).toBeTruthy();
+    expect(screen.queryByText(GENERIC)).toBeNull();
+    expect(searches()).toEqual(['?q=', '?q=']);
   });
 });

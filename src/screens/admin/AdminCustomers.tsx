@@ -61,7 +61,12 @@ export function AdminCustomers() {
   if (isForbidden(query.error)) return <NoAccessBanner />;
 
   const organizations = query.data ?? [];
-  const waiting = query.data === undefined && query.isFetching;
+  // No answer yet for this search, and no failure: its request runs.
+  const waiting = query.isPending;
+  // Only an answer can say that nothing matched. After a failed request the
+  // banner stands with the rows an earlier answer gave, if any, never with
+  // "none found".
+  const answeredNone = query.isSuccess && organizations.length === 0;
 
   return (
     <View style={{ flex: 1, gap: spacing.md }}>
@@ -97,7 +102,9 @@ export function AdminCustomers() {
               </ThemedText>
             ) : null
           }
-          ListEmptyComponent={<EmptyState title={t('admin.customersEmpty')} body={t('admin.customersEmptyHint')} />}
+          ListEmptyComponent={
+            answeredNone ? <EmptyState title={t('admin.customersEmpty')} body={t('admin.customersEmptyHint')} /> : null
+          }
           renderItem={({ item, index }) => (
             <Animated.View entering={enter(index)}>
               <CustomerCard

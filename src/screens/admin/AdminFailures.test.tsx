@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { adminKeys } from '@/appstate';
 import type { FailureItem } from '@/service';
-import { asOperator, makeOverview } from '@/testing/adminFixtures';
+import { asOperator, failedReads, makeOverview } from '@/testing/adminFixtures';
 import { deferred } from '@/testing/deferred';
 import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
@@ -26,6 +26,8 @@ jest.mock('@/components', () => {
 });
 
 const FAILURES = 'GET /api/v1/admin/failures';
+const ALL_CLEAR = 'Er is niets blijven liggen.';
+const GENERIC = 'Er ging iets mis. Probeer het opnieuw.';
 const RETRY = 'POST /api/v1/admin/reviews/rev-1/retry';
 
 const failedReview = (id: string, overrides: Partial<FailureItem> = {}): FailureItem => ({
@@ -134,16 +136,56 @@ describe('the failures', () => {
     await act(async () => pending.resolve({ status: 500, body: {} }));
   });
 
-  test.each<[string, FakeAnswer, boolean]>([
-    ['an empty list', { status: 200, body: { items: [] } }, false],
-    ['a failed list', { status: 500, body: {} }, true],
-  ])('%s shows the empty state, and no count', async (_case, answer, failed) => {
+  test('an empty list shows the empty state, and no count', async () => {
+    service.answer(FAILURES, { status: 200, body: { items: [] } });
+    renderWithProviders(<AdminFailures />, asOperator);
+    expect(await screen.findByText(ALL_CLEAR)).toBeTruthy();
+    expect(screen.getByText('Mislukte publicaties en vastgelopen taken verschijnen hier.')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/storingen$/)).toBeNull();
+  });
+});
+
+// For an operator looking for what is stuck, "nothing got stuck" after a
+// failed request would report the failure as an all-clear.
+describe('a failed list is never an all-clear', () => {
+  test.each(failedReads)('%s shows its banner alone', async (_case, answer, text) => {
     service.answer(FAILURES, answer);
     renderWithProviders(<AdminFailures />, asOperator);
-    expect(await screen.findByText('Er is niets blijven liggen.')).toBeTruthy();
-    expect(screen.getByText('Mislukte publicaties en vastgelopen taken verschijnen hier.')).toBeTruthy();
-    expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.') !== null).toBe(failed);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(ALL_CLEAR)).toBeNull();
+    expect(screen.queryByText('Mislukte publicaties en vastgelopen taken verschijnen hier.')).toBeNull();
     expect(screen.queryByText(/storingen$/)).toBeNull();
+  });
+
+  test('a refresh that fails keeps the items of the last answer under its banner', async () => {
+    const { queryClient } = await open();
+    service.answer(FAILURES, { status: 500, body: {} });
+    await act(() => queryClient.invalidateQueries({ queryKey: adminKeys.all }));
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
+    expect(screen.getByText('3 storingen')).toBeTruthy();
+    expect(screen.getByText('Taak vastgelopen')).toBeTruthy();
+  });
+
+  test('after an empty answer, a failed refresh takes back the all-clear until an answer says it again', async () => {
+    const retried = deferred<FakeAnswer>();
+    service.answer(FAILURES, { status: 200, body: { items: [] } }, { status: 500, body: {} }, () => retried.promise);
+    const { queryClient } = renderWithProviders(<AdminFailures />, asOperator);
+    await screen.findByText(ALL_CLEAR);
+
+    await act(() => queryClient.invalidateQueries({ queryKey: adminKeys.all }));
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
+    expect(screen.queryByText(ALL_CLEAR)).toBeNull();
+
+    // The banner stays while the list is asked for again.
+    await act(async () => void queryClient.invalidateQueries({ queryKey: adminKeys.all }));
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.queryByText(ALL_CLEAR)).toBeNull();
+
+    await act(async () => retried.resolve({ status: 200, body: { items: [] } }));
+    expect(await screen.findByText(ALL_CLEAR)).toBeTruthy();
+    expect(screen.queryByText(GENERIC)).toBeNull();
+    expect(service.callsTo(FAILURES)).toHaveLength(3);
   });
 });
 

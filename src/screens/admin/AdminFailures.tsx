@@ -137,6 +137,9 @@ export function AdminFailures() {
   if (isForbidden(query.error)) return <NoAccessBanner />;
 
   const items = query.data?.items ?? [];
+  // "Nothing got stuck" only on an answer that says so: after a failed request
+  // the banner stands with the items an earlier answer gave, if any.
+  const answeredNone = query.isSuccess && items.length === 0;
 
   return (
     <View style={{ flex: 1, gap: spacing.md }}>
@@ -160,7 +163,9 @@ export function AdminFailures() {
               </ThemedText>
             ) : null
           }
-          ListEmptyComponent={<EmptyState title={t('admin.failuresEmpty')} body={t('admin.failuresEmptyHint')} />}
+          ListEmptyComponent={
+            answeredNone ? <EmptyState title={t('admin.failuresEmpty')} body={t('admin.failuresEmptyHint')} /> : null
+          }
           renderItem={renderItem}
         />
       )}

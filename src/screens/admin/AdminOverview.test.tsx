@@ -61,6 +61,16 @@ describe('the overview', () => {
     expect(screen.getAllByTestId('overview-tile')).toHaveLength(9);
     expect(screen.getByText(/^€\s1,01$/)).toBeTruthy();
   });
+
+  test('a cost with no figure in cents shows as not known, never as € ∞', async () => {
+    service.answer(OVERVIEW, { status: 200, body: makeOverview({ geschatte_ai_kosten_maand_euro: 1e308 }) });
+    await open();
+    expect(await screen.findByText(RELEASED)).toBeTruthy();
+    expect(screen.getAllByTestId('overview-tile')).toHaveLength(9);
+    expect(screen.queryByText(/€/)).toBeNull();
+    // The cost's placeholder, the one the overview shows while it is not loaded.
+    expect(screen.getAllByTestId('skeleton', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });
 
 describe('the kill switch', () => {

@@ -39,6 +39,8 @@ export function AdminOverview() {
   const query = useAdminOverview();
   const killSwitch = useSetKillSwitch();
   const overview = query.data;
+  // Without an overview, or with a cost too large to be a figure: not known.
+  const costCents = overview === undefined ? null : centsFromEuros(overview.geschatte_ai_kosten_maand_euro);
   // null while no overview is loaded: the switch's state is not known.
   const engaged = overview === undefined ? null : overview.noodrem_actief === true;
   const change = useReasonedChange({
@@ -59,9 +61,9 @@ export function AdminOverview() {
       <ThemedText variant="caption" color="textSecondary" style={{ textTransform: 'uppercase', letterSpacing: 0.8 }}>
         {t('admin.aiCostsTitle')}
       </ThemedText>
-      {overview ? (
+      {costCents !== null ? (
         <ThemedText variant="largeTitle" style={tabularNums}>
-          {formatPrice(centsFromEuros(overview.geschatte_ai_kosten_maand_euro), 'EUR', language)}
+          {formatPrice(costCents, 'EUR', language)}
         </ThemedText>
       ) : (
         <Skeleton width={120} height={34} />

@@ -17,9 +17,10 @@ describe('the month’s AI cost in whole cents, a half upwards on the decimal va
     ['twelve and a half', 12.5, 1250, '€ 12,50'],
     ['a large amount', 1234567.895, 123456790, '€ 1.234.567,90'],
     ['a tiny amount in exponent form', 1e-7, 0, '€ 0'],
+    ['ten trillion, still exact in cents', 1e13, 1e15, '€ 10.000.000.000.000'],
   ])('%s: %p euro', (_case, euros, cents, shown) => {
     expect(centsFromEuros(euros)).toBe(cents);
-    expect(plain(formatPrice(centsFromEuros(euros), 'EUR', 'nl'))).toBe(shown);
+    expect(plain(formatPrice(cents, 'EUR', 'nl'))).toBe(shown);
   });
 
   test.each([
@@ -31,8 +32,21 @@ describe('the month’s AI cost in whole cents, a half upwards on the decimal va
     ['a large amount', 123_456_789_015_000, 12_345_678_902],
     ['a refund of half a cent goes up, to zero', -5_000, 0],
     ['a refund of more than half a cent', -5_001, -1],
+    ['the largest exact number of millionths', Number.MAX_SAFE_INTEGER, 900_719_925_474],
+    ['beyond exact millionths, still exact in cents', 1e19, 1e15],
   ])('%s: %p millionths', (_case, micros, cents) => {
     expect(centsFromMicros(micros)).toBe(cents);
+  });
+
+  // A finite amount can still be Infinity in cents, or more cents than a double holds exactly.
+  test.each([
+    ['1e308 euros', () => centsFromEuros(1e308)],
+    ['the largest double in euros', () => centsFromEuros(Number.MAX_VALUE)],
+    ['1e14 euros', () => centsFromEuros(1e14)],
+    ['1e308 millionths', () => centsFromMicros(1e308)],
+    ['1e20 millionths', () => centsFromMicros(1e20)],
+  ])('%s has no figure to show', (_case, cents) => {
+    expect(cents()).toBeNull();
   });
 });
 

@@ -1,5 +1,8 @@
 // The service sends the month's AI cost in euros as a fractional number, or in
 // millionths of a euro; the screens show whole cents, a half rounded upwards.
+// An amount whose cents are no exact whole number of a double (1e308 euros is
+// Infinity cents) has no figure to show: it reads as null, an unknown cost,
+// never as "€ ∞" or as digits the double made up.
 
 const DECIMAL = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
 
@@ -25,16 +28,21 @@ export function roundShiftedHalfUp(value: number, shift: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-/** Whole cents of an amount in euros. */
-export function centsFromEuros(euros: number): number {
-  return roundShiftedHalfUp(euros, 2);
+/** Cents that can be shown as a figure: whole and exact; else null. */
+function showable(cents: number): number | null {
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+/** Whole cents of an amount in euros; null when they cannot be shown. */
+export function centsFromEuros(euros: number): number | null {
+  return showable(roundShiftedHalfUp(euros, 2));
 }
 
 const MICROS_PER_CENT = 10_000;
 
-/** Whole cents of an amount in millionths of a euro, by integer arithmetic. */
-export function centsFromMicros(micros: number): number {
-  if (!Number.isSafeInteger(micros)) return roundShiftedHalfUp(micros, -4);
+/** Whole cents of an amount in millionths of a euro, by integer arithmetic; null when they cannot be shown. */
+export function centsFromMicros(micros: number): number | null {
+  if (!Number.isSafeInteger(micros)) return showable(roundShiftedHalfUp(micros, -4));
   const rest = micros % MICROS_PER_CENT;
   const whole = (micros - rest) / MICROS_PER_CENT;
   // `rest` takes the sign of `micros`; a half goes up in both directions' terms.

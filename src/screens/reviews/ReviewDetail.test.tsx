@@ -22,11 +22,41 @@ const placed: PublishResult = {
   message: 'Antwoord geplaatst',
 };
 
-// Counts the screen's own renders through the conversation it draws every time.
+// What each render of the screen drew, in order: the notice of its banners,
+// then the reply of its conversation. The conversation's calls also count the
+// screen's own renders, since it is drawn every time.
+const mockDrawn: ({ notice: string | undefined } | { reply: unknown })[] = [];
 jest.mock('./Conversation', () => {
   const actual = jest.requireActual('./Conversation');
-  return { Conversation: jest.fn(actual.Conversation) };
+  return {
+    Conversation: jest.fn((props) => {
+      mockDrawn.push({ reply: props.reply });
+      return actual.Conversation(props);
+    }),
+  };
 });
+jest.mock('./ReviewBanners', () => {
+  const actual = jest.requireActual('./ReviewBanners');
+  return {
+    ...actual,
+    ReviewBanners: jest.fn((props) => {
+      mockDrawn.push({ notice: props.detail.notice?.text });
+      return actual.ReviewBanners(props);
+    }),
+  };
+});
+
+/** Each render's notice beside the reply it drew. */
+function drawnPairs(): { notice: string | undefined; reply: unknown }[] {
+  let notice: string | undefined;
+  return mockDrawn.flatMap((part) => {
+    if ('notice' in part) {
+      notice = part.notice;
+      return [];
+    }
+    return [{ notice, reply: part.reply }];
+  });
+}
 
 /** An answer of `get` as the service boundary reads it. */
 const asRead = (body: unknown) => async () => readAnswer(reviewSchema, body);
@@ -106,6 +136,17 @@ describe('the three views', () => {
   ] as const)('the reply line names %s', async (_case, language, reply, line) => {
     await open(withDraft({}, reply as Partial<Reply>), { language });
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test('a reply whose confidence cannot be read shows its text and actions, without the confidence line', async () => {
+    api.get.mockImplementation(asRead(withDraft({}, { confidence: 87.5 })));
+    renderWithProviders(<ReviewDetail reviewId="review-1" />);
+    expect(await screen.findByText('Dank je wel, Sanne!')).toBeTruthy();
+    expect(screen.queryByText(/Zekerheid van de AI/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Aanpassen' })).toBeTruthy();
+    press('Aanpassen');
+    expect(screen.getByLabelText('Je past het antwoord aan')).toBeTruthy();
+    expect(screen.queryByText(/Zekerheid van de AI/)).toBeNull();
   });
 
   test.each([
@@ -224,6 +265,32 @@ describe('editing the draft', () => {
     expect(api.editReply).toHaveBeenCalledWith('review-1', { text: 'Dank je, Sanne.' });
     expect(screen.queryByLabelText('Je past het antwoord aan')).toBeNull();
     expectRefreshed(invalidate);
+  });
+
+  test.each([
+    ['with the review as saved', withDraft({}, { text: 'Dank je, Sanne.' })],
+    ['without a review', null],
+  ])('an answer %s: "Opgeslagen" comes with the saved text, never beside the old one', async (_case, answer) => {
+    const { invalidate } = await open(withDraft());
+    api.editReply.mockResolvedValue(answer);
+    const refetched = deferred<Review>();
+    api.get.mockReturnValue(refetched.promise);
+    press('Aanpassen');
+    fireEvent.changeText(screen.getByLabelText('Je past het antwoord aan'), 'Dank je, Sanne.');
+    mockDrawn.length = 0;
+    press('Opslaan');
+
+    expect(await screen.findByText('Opgeslagen')).toBeTruthy();
+    expect(screen.getByText('Dank je, Sanne.')).toBeTruthy();
+    const saved = drawnPairs().filter((pair) => pair.notice === 'Opgeslagen');
+    expect(saved.length).toBeGreaterThan(0);
+    expect(saved.map((pair) => pair.reply)).toEqual(saved.map(() => 'Dank je, Sanne.'));
+
+    // Fetched again all the same; the service's text then takes over.
+    expectRefreshed(invalidate);
+    expect(api.get).toHaveBeenCalledTimes(2);
+    refetched.resolve(withDraft({}, { text: 'Dank je, Sanne!' }));
+    expect(await screen.findByText('Dank je, Sanne!')).toBeTruthy();
   });
 
   test('typing re-renders the editor alone, not the screen around it', async () => {

@@ -20,8 +20,13 @@ export interface ReviewDetailProps {
   reviewId: string;
 }
 
-// Without a language the line ends at the confidence instead of a bare separator.
-function replyMeta(reply: Reply, t: Translate): string {
+/**
+ * The AI's confidence and the reply's language; null when the confidence is
+ * not known, since the line is a statement of that figure. Without a language
+ * the line ends at the confidence instead of a bare separator.
+ */
+function replyMeta(reply: Reply, t: Translate): string | null {
+  if (reply.confidence === undefined) return null;
   const text = t('reviewDetail.replyMeta', { confidence: reply.confidence, language: languageName(reply.language) });
   return text.replace(/\s*·\s*$/, '');
 }
@@ -51,6 +56,7 @@ export function ReviewDetail({ reviewId }: ReviewDetailProps) {
   // The owner's own reply on Google is shown only while there is no draft.
   const googleReply = draft === null && review.has_owner_reply ? review.owner_reply_text : '';
   const showsGoogleReply = googleReply !== '';
+  const meta = draft !== null ? replyMeta(draft, t) : null;
 
   let reply: ReactNode = null;
   if (draft !== null && editor.editing) {
@@ -85,9 +91,9 @@ export function ReviewDetail({ reviewId }: ReviewDetailProps) {
         reply={reply}
         replyLabel={showsGoogleReply ? t('reviews.existingGoogleReply') : undefined}
         footer={
-          draft !== null ? (
+          meta !== null ? (
             <ThemedText variant="caption" color="textTertiary">
-              {replyMeta(draft, t)}
+              {meta}
             </ThemedText>
           ) : undefined
         }

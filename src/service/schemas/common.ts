@@ -79,6 +79,18 @@ export function withDefault<T>(schema: Struct<T, unknown>, fallback: T): Struct<
   return coerce(schema, unknown(), (value) => value ?? fallback);
 }
 
+/**
+ * `schema`, or `fallback` when the member is absent or cannot be read through
+ * it: for a secondary member whose loss leaves the rest of the record worth
+ * showing, so that the record is not left out for it.
+ */
+export function readOr<T>(schema: Struct<T, unknown>, fallback: T): Struct<T, unknown> {
+  return coerce(schema, unknown(), (value) => {
+    const [error, read] = validate(value, schema, { coerce: true });
+    return error ? fallback : read;
+  });
+}
+
 /** `schema`, null or absent; absent reads as null. */
 export function orNull<T>(schema: Struct<T, unknown>): Struct<T | null, unknown> {
   return withDefault<T | null>(nullable(schema), null);

@@ -9,6 +9,7 @@ import {
   openVocabulary,
   orNull,
   rating,
+  readOr,
   textOrNull,
   unread,
   wholePercentage,
@@ -29,12 +30,16 @@ export const replySchema = looseObject({
   was_dry_run: unread<boolean>(),
   ai_model: unread<string>(),
   prompt_version: unread<string>(),
-  /** 0 to 100. */
-  confidence: wholePercentage,
+  /** A whole number of 0 to 100; absent when the service sent none that reads as one. */
+  confidence: readOr<number | undefined>(optional(wholePercentage), undefined),
 });
 
-/** Missing or null means no reasons; entries that are no text are dropped; a code outside the vocabulary is kept. */
-const reasonCodesSchema = withDefault(listOf(openVocabulary<ReasonCode>()), []);
+/**
+ * Entries that are no text are dropped; a code outside the vocabulary is kept.
+ * Missing, null, no list, or a list with no readable entry: no reasons, and
+ * the review itself still shows.
+ */
+const reasonCodesSchema = readOr(listOf(openVocabulary<ReasonCode>()), []);
 
 /** One Google review of a linked location. */
 export const reviewSchema = looseObject({

@@ -26,8 +26,8 @@ import type {
 export interface ReviewsApi {
   list(query?: ReviewListQuery): Promise<ReviewPage>;
   get(id: string): Promise<Review>;
-  /** No caller reads the answer. */
-  editReply(id: string, body: ReplyEdit): Promise<unknown>;
+  /** The review as saved; null when the answer holds no review, though the save is done. */
+  editReply(id: string, body: ReplyEdit): Promise<Review | null>;
   /** Answers with the review and its new or unchanged draft. */
   generate(id: string): Promise<Review>;
   approve(id: string): Promise<PublishResult>;
