@@ -141,7 +141,10 @@ describe('an area whose first load fails loads again, and its second load draws 
 
   test('a second press of the retry before the view changes starts no second load', async () => {
     const code = deferred<Area>();
-    const load = jest.fn<Promise<Area>, []>().mockRejectedValueOnce(new Error('geen netwerk')).mockReturnValue(code.promise);
+    const load = jest
+      .fn<Promise<Area>, []>()
+      .mockRejectedValueOnce(new Error('geen netwerk'))
+      .mockReturnValue(code.promise);
     const Bye = lazyArea(load).component((module) => module.Farewell);
     renderWithTexts(<Bye />);
     const again = await screen.findByRole('button', { name: 'Try again' });

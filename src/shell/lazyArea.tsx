@@ -76,10 +76,10 @@ export function lazyArea<Module>(importArea: () => Promise<Module>): Area<Module
           const Picked = pick(loaded);
           return <Picked {...props} />;
         }
+        if (attempt === undefined || failed !== attempt) return <GuardLoading />;
         // A second press before the loading view is drawn joins the load the
         // first one started.
-        if (attempt !== undefined && failed === attempt) return <AppErrorView onRetry={() => setAttempt(startAttempt())} />;
-        return <GuardLoading />;
+        return <AppErrorView onRetry={() => setAttempt(startAttempt())} />;
       };
     },
   };

@@ -18,7 +18,8 @@ export { Dashboard } from '@/screens/reviews/Dashboard';
  * and its route file draws `signedInArea.component((area) => area.screens.Name)`.
  */
 const later = {
-  ReviewList: () => (require('@/screens/reviews/ReviewList') as typeof import('@/screens/reviews/ReviewList')).ReviewList,
+  ReviewList: () =>
+    (require('@/screens/reviews/ReviewList') as typeof import('@/screens/reviews/ReviewList')).ReviewList,
   ReviewDetail: () =>
     (require('@/screens/reviews/ReviewDetail') as typeof import('@/screens/reviews/ReviewDetail')).ReviewDetail,
   Settings: () =>
