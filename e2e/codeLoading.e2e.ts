@@ -1,4 +1,4 @@
-import { field, openApp, operator, owner, press, see, until, type AppJourney } from './support';
+import { button, field, openApp, operator, owner, press, refuseCode, see, until, type AppJourney } from './support';
 
 // The web build's chunks are named after the module that gathers them.
 const signedInChunk = /\/signedInArea-[0-9a-f]+\.js$/;
@@ -70,3 +70,114 @@ test.each([
     await app.close();
   },
 );
+
+describe('code that failed to load loads again, without a reload of the page', () => {
+  const failure = 'Er ging iets mis. Probeer het opnieuw.';
+  const pathOf = (app: AppJourney) => new URL(app.page.url()).pathname;
+
+  /** Presses the error view's retry and waits until that view has gone, or been drawn anew. */
+  async function retry(app: AppJourney): Promise<void> {
+    const pressed = await button(app, 'Opnieuw proberen').elementHandle();
+    await press(app, 'Opnieuw proberen');
+    await until(async () => !(await pressed?.evaluate((element) => element.isConnected)), 'the error view to go');
+  }
+
+  test('a stored session whose signed-in code fails keeps its address, and a retry once the network is back draws the dashboard', async () => {
+    const app = await openApp({ signedInAs: owner });
+    const code = await refuseCode(app, signedInChunk);
+    await app.goto('/dashboard');
+    await see(app, failure);
+    expect(pathOf(app)).toBe('/dashboard');
+
+    // Still no connection: the view stays, with its retry, and the page asked again.
+    const asked = code.requests();
+    await retry(app);
+    await see(app, failure);
+    expect(code.requests()).toBe(asked + 1);
+
+    code.allow();
+    await retry(app);
+    await see(app, 'Laatste reviews');
+    expect(pathOf(app)).toBe('/dashboard');
+    expect(code.requests()).toBe(asked + 2);
+    await app.close();
+  });
+
+  test('a sign-in whose signed-in code fails shows the error view at /dashboard, and its retry draws the dashboard', async () => {
+    const app = await openApp({ seed: { users: [owner] } });
+    const code = await refuseCode(app, signedInChunk);
+    await app.goto('/login');
+    // The load ahead of the sign-in fails first.
+    await until(() => code.requests() === 1, 'the signed-in screens to be asked for');
+    await field(app, 'E-mailadres').fill(owner.email);
+    await field(app, 'Wachtwoord').fill(owner.password);
+    await press(app, 'Inloggen');
+    await see(app, failure);
+    expect(pathOf(app)).toBe('/dashboard');
+
+    code.allow();
+    await retry(app);
+    await see(app, 'Laatste reviews');
+    expect(pathOf(app)).toBe('/dashboard');
+    await app.close();
+  });
+
+  test.each([
+    {
+      how: "the error view's retry",
+      again: (app: AppJourney) => retry(app),
+    },
+    {
+      how: 'opening the console again',
+      again: async (app: AppJourney) => {
+        await app.page.goBack();
+        await see(app, 'Uitloggen');
+        await press(app, /^Beheer/);
+      },
+    },
+  ])(
+    'an operator whose console code fails sees the error view at /beheer, and $how draws the console once the network is back',
+    async ({ again }) => {
+      const app = await openApp({ signedInAs: operator });
+      const code = await refuseCode(app, adminChunk);
+      await app.goto('/dashboard');
+      await see(app, 'Start');
+      // The load ahead, once the account says is_admin, fails first.
+      await until(() => code.requests() === 1, "the console's code to be asked for ahead");
+      await openAccountTab(app);
+      await press(app, /^Beheer/);
+      await see(app, failure);
+      expect(pathOf(app)).toBe('/beheer');
+      expect(code.requests()).toBe(2);
+
+      code.allow();
+      await again(app);
+      await see(app, 'Noodrem staat uit — automatisch publiceren loopt normaal');
+      expect(pathOf(app)).toBe('/beheer');
+      expect(code.requests()).toBe(3);
+      await app.close();
+    },
+  );
+
+  test('a choice of English whose catalogue fails keeps Dutch, and the next choice loads it', async () => {
+    const app = await openApp({ signedInAs: owner });
+    const code = await refuseCode(app, englishChunk);
+    await app.goto('/settings');
+    await see(app, 'Automatisering');
+    const english = app.page
+      .getByRole('radiogroup', { name: 'Taal van de app', exact: true })
+      .filter({ visible: true })
+      .getByRole('radio', { name: 'English', exact: true });
+
+    await english.click();
+    await until(() => code.requests() === 1, 'the English catalogue to be asked for');
+    await see(app, 'Automatisering');
+    expect(await english.getAttribute('aria-checked')).toBe('false');
+
+    code.allow();
+    await english.click();
+    await see(app, 'Automation');
+    expect(code.requests()).toBe(2);
+    await app.close();
+  });
+});

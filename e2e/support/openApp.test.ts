@@ -23,8 +23,9 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-async function problemsOf(query: string): Promise<string[]> {
+async function problemsOf(query: string, refused?: RegExp): Promise<string[]> {
   const app = await openApp({ root });
+  if (refused) app.expectFailedLoads(refused);
   await app.goto(`/?${query}`);
   await app.page.waitForLoadState('networkidle');
   const problems = [...app.problems];
@@ -45,6 +46,13 @@ describe('a journey', () => {
 
   test('accepts API answers outside 2xx, which the app handles itself', async () => {
     expect(await problemsOf('api')).toEqual([]);
+  });
+
+  test.each([
+    ['accepts', /\/gone\.js$/, []],
+    ['still reports any other', /\/other\.js$/, [expect.stringMatching(/Failed to load resource.*\/gone\.js/)]],
+  ])('told to expect a failed load of a file, %s', async (_, refused, problems) => {
+    expect(await problemsOf('asset', refused)).toEqual(problems);
   });
 
   test('fails on close when the page reported a problem', async () => {

@@ -41,6 +41,11 @@ export interface AppJourney {
   standin: Standin;
   /** Uncaught page errors and console errors so far; any of them fails the test. */
   problems: string[];
+  /**
+   * From now on the browser's console report of a failed load of an address
+   * matching `address` is expected, not a problem: a load the test refuses.
+   */
+  expectFailedLoads(address: RegExp): void;
   /** Opens a path of the app, such as "/" or "/login". */
   goto(path: string): Promise<void>;
   /** Closes the browser context and the stand-in; throws when the page reported problems. */
@@ -74,16 +79,20 @@ function sharedBrowser(): Promise<Browser> {
 // The browser logs every API answer outside 2xx, and every dropped connection,
 // as a console error. Those are answers a test asked for and the app handles
 // them on screen; a failed load of the app's own files, its icon included,
-// still counts.
-function isExpectedLoadFailure(message: ConsoleMessage, origin: string): boolean {
-  return message.text().startsWith('Failed to load resource') && message.location().url.startsWith(`${origin}/api/`);
+// still counts, unless the journey refused it itself (`expectFailedLoads`).
+function isExpectedLoadFailure(message: ConsoleMessage, origin: string, refused: RegExp[]): boolean {
+  const { url } = message.location();
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    (url.startsWith(`${origin}/api/`) || refused.some((address) => address.test(url)))
+  );
 }
 
-function watch(page: Page, problems: string[], origin: string): void {
+function watch(page: Page, problems: string[], origin: string, refused: RegExp[]): void {
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   page.on('crash', () => problems.push('page crashed'));
   page.on('console', (message) => {
-    if (message.type() !== 'error' || isExpectedLoadFailure(message, origin)) return;
+    if (message.type() !== 'error' || isExpectedLoadFailure(message, origin, refused)) return;
     const where = message.location().url;
     problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
@@ -132,7 +141,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
   }
 
   const problems: string[] = [];
-  context.on('page', (page) => watch(page, problems, standin.url));
+  const refused: RegExp[] = [];
+  context.on('page', (page) => watch(page, problems, standin.url, refused));
   let page: Page;
   try {
     page = await context.newPage();
@@ -155,6 +165,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppJourney>
     context,
     standin,
     problems,
+    expectFailedLoads: (address) => refused.push(address),
     goto: async (appPath) => {
       await page.goto(appOrigin + appPath);
     },

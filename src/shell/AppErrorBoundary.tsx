@@ -1,22 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 
-import { EmptyState } from '@/components/EmptyState';
-import { Screen } from '@/components/Screen';
-import { I18nProvider, useI18n } from '@/i18n';
+import { I18nProvider } from '@/i18n';
 
-function RenderFailure({ retry }: Pick<ErrorBoundaryProps, 'retry'>) {
-  const { t } = useI18n();
-  return (
-    <Screen>
-      <EmptyState
-        icon="alert-circle"
-        iconColor="danger"
-        title={t('errors.generic')}
-        action={{ label: t('common.retry'), onPress: () => void retry() }}
-      />
-    </Screen>
-  );
-}
+import { AppErrorView } from './AppErrorView';
 
 /**
  * What the app shows when a screen fails to render, in place of a blank page.
@@ -26,7 +12,7 @@ function RenderFailure({ retry }: Pick<ErrorBoundaryProps, 'retry'>) {
 export function AppErrorBoundary({ retry }: ErrorBoundaryProps) {
   return (
     <I18nProvider>
-      <RenderFailure retry={retry} />
+      <AppErrorView onRetry={() => void retry()} />
     </I18nProvider>
   );
 }

@@ -1,13 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { Redirect, Stack, usePathname } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { Redirect, Stack } from 'expo-router';
+import { useEffect } from 'react';
 
 import { useAuth } from '@/appstate/AuthProvider';
 import { PushRegistration } from '@/appstate/PushRegistration';
 
 import { adminArea, signedInArea } from './areas';
 import { GuardLoading } from './GuardLoading';
-import { visitStartOfPath } from './visitStartOfPath';
+import { useSignedInVisit } from './signedInVisit';
 
 // The active location comes with the signed-in screens' code: it asks for the
 // locations, which would bring their client and records into the first chunk.
@@ -21,28 +20,9 @@ const ActiveLocationProvider = signedInArea.component((area) => area.ActiveLocat
 export function AppLayout() {
   const { status, me } = useAuth();
   const isOperator = me?.is_admin === true;
-  const queryClient = useQueryClient();
-  // The screen the visit opened on; later navigation asks through the screens.
-  const start = useRef(visitStartOfPath(usePathname()));
-  // What that screen shows is asked for once the signed-in code is in, before
-  // its screens have rendered (see visitStart.ts). A failed load is left to
-  // the screens, which load again.
-  useEffect(() => {
-    if (status !== 'signedIn') return;
-    let live = true;
-    signedInArea.load().then(
-      (area) => {
-        if (live) void area.startVisitQueries(queryClient, start.current);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [status, queryClient]);
-  // The signed-in screens load with the first of them, which this stack draws
-  // at once; the admin console's code only for an operator, once the account
-  // says so (a failed load is tried again when the console opens).
+  useSignedInVisit(status === 'signedIn');
+  // The admin console's code is loaded ahead only for an operator, once the
+  // account says so (a failed load is tried again when the console opens).
   useEffect(() => {
     if (isOperator) adminArea.load().catch(() => undefined);
   }, [isOperator]);

@@ -8,7 +8,7 @@ import { I18nProvider } from '@/i18n';
 
 import { createQueryClient } from './createQueryClient';
 import { DocumentLanguage } from './DocumentLanguage';
-import { startSignedInVisitEarly } from './signedInVisitEarly';
+import { startSignedInVisitEarly } from './signedInVisit';
 import { UpdateGate } from './UpdateGate';
 
 // One cache for the app's whole life: sign-out empties it but never replaces it.

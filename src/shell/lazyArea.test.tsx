@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/i18n';
 import { deferred } from '@/testing/deferred';
@@ -16,20 +17,17 @@ function Farewell() {
 const area = { Greeting, Farewell };
 type Area = typeof area;
 
-// Only the language provider (the loading view's text, in the device's language),
-// which draws its children in the same render: what a component draws first is
+// Only the language provider (the loading view's and the error view's texts,
+// in the device's language) and the safe area of the error view's page, which
+// draw their children in the same render: what a component draws first is
 // what the test sees first.
-const renderWithTexts = (ui: ReactNode) => render(<I18nProvider>{ui}</I18nProvider>);
-
-class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`kapot: ${this.state.error.message}`}</Text> : this.props.children;
-  }
-}
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const withTexts = (ui: ReactNode) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <I18nProvider>{ui}</I18nProvider>
+  </SafeAreaProvider>
+);
+const renderWithTexts = (ui: ReactNode) => render(withTexts(ui));
 
 describe('a lazily loaded area', () => {
   test('shows the loading view until its code is in, then the picked component with its props', async () => {
@@ -77,24 +75,87 @@ describe('a lazily loaded area', () => {
     expect(screen.getByText('tot ziens')).toBeTruthy();
     expect(screen.queryByText('One moment…')).toBeNull();
   });
+});
 
-  test('a failed load reaches the error boundary, and the next render loads again', async () => {
+describe('an area whose first load fails loads again, and its second load draws the screen', () => {
+  type Lazy = ReturnType<typeof lazyArea<Area>>;
+  const failure = 'Something went wrong. Please try again.';
+  const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+  test.each<[string, (lazy: Lazy, open: () => ReactElement) => Promise<void>]>([
+    [
+      'rendered after an early load failed',
+      async (lazy, open) => {
+        await expect(lazy.load()).rejects.toThrow('geen netwerk');
+        renderWithTexts(open());
+      },
+    ],
+    [
+      "through the error view's retry",
+      async (_lazy, open) => {
+        renderWithTexts(open());
+        expect(await screen.findByRole('heading', { name: failure })).toBeTruthy();
+        retry();
+      },
+    ],
+    [
+      'opened again by a later navigation',
+      async (_lazy, open) => {
+        const view = renderWithTexts(open());
+        expect(await screen.findByText(failure)).toBeTruthy();
+        view.rerender(withTexts(<Text>elders</Text>));
+        view.rerender(withTexts(open()));
+      },
+    ],
+  ])('%s', async (_case, fail) => {
     const load = jest.fn<Promise<Area>, []>().mockRejectedValueOnce(new Error('geen netwerk')).mockResolvedValue(area);
     const lazy = lazyArea(load);
-    const First = lazy.component((module) => module.Farewell);
-    // React reports an error that a boundary caught on the console; here it is the expected one.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Bye = lazy.component((module) => module.Farewell);
 
-    renderWithTexts(
-      <Caught>
-        <First />
-      </Caught>,
-    );
-    expect(await screen.findByText('kapot: geen netwerk')).toBeTruthy();
-    expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'geen netwerk' }));
-    reported.mockRestore();
+    await fail(lazy, () => <Bye />);
 
-    await expect(lazy.load()).resolves.toBe(area);
+    expect(await screen.findByText('tot ziens')).toBeTruthy();
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a retry that fails again keeps the error view and its retry, and the next one can succeed', async () => {
+    const load = jest
+      .fn<Promise<Area>, []>()
+      .mockRejectedValueOnce(new Error('geen netwerk'))
+      .mockRejectedValueOnce(new Error('nog steeds niet'))
+      .mockResolvedValue(area);
+    const Bye = lazyArea(load).component((module) => module.Farewell);
+    renderWithTexts(<Bye />);
+    expect(await screen.findByText(failure)).toBeTruthy();
+
+    retry();
+    expect(await screen.findByText('One moment…')).toBeTruthy();
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    retry();
+    expect(await screen.findByText('tot ziens')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('a second press of the retry before the view changes starts no second load', async () => {
+    const code = deferred<Area>();
+    const load = jest
+      .fn<Promise<Area>, []>()
+      .mockRejectedValueOnce(new Error('geen netwerk'))
+      .mockReturnValue(code.promise);
+    const Bye = lazyArea(load).component((module) => module.Farewell);
+    renderWithTexts(<Bye />);
+    const again = await screen.findByRole('button', { name: 'Try again' });
+
+    act(() => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
+    await act(async () => code.resolve(area));
+
+    expect(await screen.findByText('tot ziens')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,44 +1,34 @@
 // The signed-in chunk evaluates only what a visit's first screens draw; each
-// other screen is evaluated when it is first drawn.
+// other screen is evaluated when it is first drawn. The screens come from the
+// area's own list, and what was evaluated from jest's module registry.
 
-const later = {
-  ReviewList: '@/screens/reviews/ReviewList',
-  ReviewDetail: '@/screens/reviews/ReviewDetail',
-  Settings: '@/screens/account/settings/Settings',
-  Account: '@/screens/account/account/Account',
-  DeleteAccount: '@/screens/account/account/DeleteAccount',
-  GoogleCallback: '@/screens/account/google/GoogleCallback',
-  ChooseLocations: '@/screens/account/google/ChooseLocations',
-  Onboarding: '@/screens/account/onboarding/Onboarding',
-} as const;
-type Screen = keyof typeof later;
+/* eslint-disable @typescript-eslint/no-require-imports -- the area is loaded afresh for each case */
+type SignedInArea = typeof import('./signedInArea');
 
-function loadArea() {
-  const evaluated: Screen[] = [];
-  let area!: typeof import('./signedInArea');
-  jest.isolateModules(() => {
-    for (const [name, path] of Object.entries(later) as [Screen, string][]) {
-      jest.doMock(path, () => {
-        evaluated.push(name);
-        return { [name]: function MockScreen() {} };
-      });
-    }
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh with the screens watched
-    area = require('./signedInArea');
-  });
-  return { area, evaluated };
+function freshArea(): SignedInArea {
+  jest.resetModules();
+  return require('./signedInArea');
 }
 
-test('loading the area evaluates the first screens but none of the others', () => {
-  const { area, evaluated } = loadArea();
-  expect(evaluated).toEqual([]);
+const evaluatedFiles = () => new Set(Object.keys(require.cache));
+
+test('loading the area evaluates the first screens', () => {
+  const area = freshArea();
   expect(typeof area.Dashboard).toBe('function');
   expect(typeof area.TabsLayout).toBe('function');
 });
 
-test.each(Object.keys(later) as Screen[])('%s is evaluated when it is first asked for', (name) => {
-  const { area, evaluated } = loadArea();
+const laterScreens = Object.keys(freshArea().screens) as (keyof SignedInArea['screens'])[];
+
+test.each(laterScreens)('%s is evaluated when it is first asked for, not with the area', (name) => {
+  const area = freshArea();
+  const before = evaluatedFiles();
+
   const screen = area.screens[name];
-  expect(evaluated).toEqual([name]);
-  expect(screen.name).toBe('MockScreen');
+
+  const evaluatedNow = [...evaluatedFiles()].filter((file) => !before.has(file));
+  const home = evaluatedNow.filter((file) => require.cache[file]?.exports?.[name] === screen);
+  expect(typeof screen).toBe('function');
+  expect(home).toHaveLength(1);
 });
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,47 +6,46 @@
 // it is first drawn: a visit holds no compiled code of the screens it has not
 // opened.
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen is evaluated when first drawn */
-
 export { ActiveLocationProvider } from '@/appstate/ActiveLocationProvider';
 export { startVisitQueries } from '@/appstate/queries/visitStart';
 export { TabsLayout } from './TabsLayout';
 export { Dashboard } from '@/screens/reviews/Dashboard';
 
-type Screens = {
-  ReviewList: typeof import('@/screens/reviews/ReviewList').ReviewList;
-  ReviewDetail: typeof import('@/screens/reviews/ReviewDetail').ReviewDetail;
-  Settings: typeof import('@/screens/account/settings/Settings').Settings;
-  Account: typeof import('@/screens/account/account/Account').Account;
-  DeleteAccount: typeof import('@/screens/account/account/DeleteAccount').DeleteAccount;
-  GoogleCallback: typeof import('@/screens/account/google/GoogleCallback').GoogleCallback;
-  ChooseLocations: typeof import('@/screens/account/google/ChooseLocations').ChooseLocations;
-  Onboarding: typeof import('@/screens/account/onboarding/Onboarding').Onboarding;
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is evaluated when first drawn */
+
+/**
+ * The signed-in screens that load later, by name: a new one is added here,
+ * and its route file draws `signedInArea.component((area) => area.screens.Name)`.
+ */
+const later = {
+  ReviewList: () =>
+    (require('@/screens/reviews/ReviewList') as typeof import('@/screens/reviews/ReviewList')).ReviewList,
+  ReviewDetail: () =>
+    (require('@/screens/reviews/ReviewDetail') as typeof import('@/screens/reviews/ReviewDetail')).ReviewDetail,
+  Settings: () =>
+    (require('@/screens/account/settings/Settings') as typeof import('@/screens/account/settings/Settings')).Settings,
+  Account: () =>
+    (require('@/screens/account/account/Account') as typeof import('@/screens/account/account/Account')).Account,
+  DeleteAccount: () =>
+    (require('@/screens/account/account/DeleteAccount') as typeof import('@/screens/account/account/DeleteAccount'))
+      .DeleteAccount,
+  GoogleCallback: () =>
+    (require('@/screens/account/google/GoogleCallback') as typeof import('@/screens/account/google/GoogleCallback'))
+      .GoogleCallback,
+  ChooseLocations: () =>
+    (require('@/screens/account/google/ChooseLocations') as typeof import('@/screens/account/google/ChooseLocations'))
+      .ChooseLocations,
+  Onboarding: () =>
+    (require('@/screens/account/onboarding/Onboarding') as typeof import('@/screens/account/onboarding/Onboarding'))
+      .Onboarding,
 };
 
-export const screens: Screens = {
-  get ReviewList() {
-    return require('@/screens/reviews/ReviewList').ReviewList;
-  },
-  get ReviewDetail() {
-    return require('@/screens/reviews/ReviewDetail').ReviewDetail;
-  },
-  get Settings() {
-    return require('@/screens/account/settings/Settings').Settings;
-  },
-  get Account() {
-    return require('@/screens/account/account/Account').Account;
-  },
-  get DeleteAccount() {
-    return require('@/screens/account/account/DeleteAccount').DeleteAccount;
-  },
-  get GoogleCallback() {
-    return require('@/screens/account/google/GoogleCallback').GoogleCallback;
-  },
-  get ChooseLocations() {
-    return require('@/screens/account/google/ChooseLocations').ChooseLocations;
-  },
-  get Onboarding() {
-    return require('@/screens/account/onboarding/Onboarding').Onboarding;
-  },
-};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type Screens = { readonly [Name in keyof typeof later]: ReturnType<(typeof later)[Name]> };
+
+/** Each screen of `later`, evaluated when it is first read. */
+export const screens = Object.defineProperties(
+  {},
+  Object.fromEntries(Object.entries(later).map(([name, evaluate]) => [name, { enumerable: true, get: evaluate }])),
+) as Screens;

@@ -6,7 +6,7 @@ import { tokenStore } from '@/service/tokenStore';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 
 import { signedInArea } from './areas';
-import { startSignedInVisitEarly } from './signedInVisitEarly';
+import { startSignedInVisitEarly } from './signedInVisit';
 
 afterEach(() => jest.restoreAllMocks());
 
