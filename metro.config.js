@@ -4,7 +4,17 @@
 // `expo export -p web` would ship the development server's page).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { expoCommand } = require('./scripts/expoCommand');
 const { assertExportPolicy } = require('./scripts/pagePolicy');
+
+const command = expoCommand();
+
+// `expo export` copies the public folder, page and all, into its output folder
+// right after it has read these settings and before it asks for a bundle: a
+// refusal at the first bundle would leave the development server's page
+// there, to be served without its app. So an export of the web is checked
+// here, before it writes a file.
+if (command.productionWebExport) assertExportPolicy(__dirname, process.env);
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,7 +41,12 @@ config.transformer.minifierConfig = {
 // compress better (the web's first chunk about 5 KB less after gzip).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  if (options.platform === 'web' && !options.dev) assertExportPolicy(__dirname, process.env);
+  // Any other production web bundle is checked as it is asked for, but those
+  // of the development server (`expo start --no-dev`): it writes nothing and
+  // serves them with its own page, under the development policy.
+  if (options.platform === 'web' && !options.dev && !command.developmentServer) {
+    assertExportPolicy(__dirname, process.env);
+  }
   const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
