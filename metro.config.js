@@ -16,6 +16,16 @@ const command = expoCommand();
 // here, before it writes a file.
 if (command.productionWebExport) assertExportPolicy(__dirname, process.env);
 
+// The development server's production bundles (`expo start --no-dev`) are not
+// tree-shaken (.env turns the shaker on for every command): in the server the
+// shaker drops syntax trees from the graph it keeps, and the next request of
+// the same bundle, a reload, fails with "Missing AST for module". An export
+// builds each bundle once; its bundles stay shaken.
+if (command.developmentServer) {
+  delete process.env.EXPO_UNSTABLE_TREE_SHAKING;
+  delete process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+}
+
 const config = getDefaultConfig(__dirname);
 
 // TanStack Query's published files import every hook and export them again,

@@ -75,10 +75,16 @@ describe('a production web bundle whose page lacks the full policy', () => {
     await expect(bundle(config, 'android', false)).resolves.toMatchObject(bundled);
   });
 
-  test('is served by the development server (expo start --no-dev), which writes nothing', async () => {
-    await expect(bundle(loadConfig('expo start', ['start', '--web', '--no-dev']), 'web', false)).resolves.toMatchObject(
-      bundled,
-    );
+  test('is served by the development server (expo start --no-dev), which writes nothing, and served unshaken', async () => {
+    process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+    process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+    const config = loadConfig('expo start', ['start', '--web', '--no-dev']);
+
+    await expect(bundle(config, 'web', false)).resolves.toMatchObject(bundled);
+    expect([process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, process.env.EXPO_UNSTABLE_TREE_SHAKING]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   test.each([
