@@ -1,11 +1,11 @@
 // Which Expo CLI command has loaded the bundler's settings (metro.config.js).
 //
-// The CLI writes its own command into __EXPO_PARENT_COMMAND before it runs it
-// ("expo start", "expo export"; EAS CLI reads the same variable), so a child
-// process of another tool, or a tool that is no Expo CLI, leaves it empty.
-// What an export builds is read from the CLI's own arguments, as
-// `expo export` reads them: `-p`/`--platform`, any number of times, `all`
-// when none is given; `--dev` for development bundles.
+// The CLI writes its own command into __EXPO_PARENT_COMMAND as it starts
+// ("expo start", "expo export"; EAS CLI writes and reads the same variable):
+// any other tool that loads the settings finds it empty, unless an Expo CLI
+// started that tool. What an export builds is read from the CLI's own
+// arguments, as `expo export` reads them: `-p`/`--platform`, any number of
+// times, `all` when none is given; `--dev` for development bundles.
 
 const DEVELOPMENT_SERVERS = new Set(['expo start', 'expo run', 'expo run:android', 'expo run:ios']);
 
