@@ -38,7 +38,6 @@ async function signedIn(user: { token: string }): Promise<AppJourney> {
   const app = await openApp({ seed: { users: [operator, owner] }, storage: { [ACCESS_TOKEN_KEY]: user.token } });
   seedServiceData(app.standin.state, {
     admin: {
-      overview: { organisaties: 2, publicatiefouten: 1, geschatte_ai_kosten_maand_euro: 1.005 },
       organizations: [bakery, garage],
       failures: [failedPublication, stuckJob],
     },

@@ -44,3 +44,29 @@ test('the development server’s page signs in against the stand-in and is still
   expect(policy).toBe(developmentPolicy);
   await app.close();
 }, 120_000);
+
+describe('with --no-dev', () => {
+  let production: DevServer;
+  beforeAll(async () => {
+    production = await startDevServer(['--no-dev']);
+  }, 300_000);
+  afterAll(() => production?.stop());
+
+  test('the development server’s production bundles sign in under its own page, and load again after a reload', async () => {
+    const app = await openApp({ devServer: production, seed: { users: [owner] } });
+    await app.goto('/login');
+    await field(app, 'E-mailadres').fill(owner.email);
+    await field(app, 'Wachtwoord').fill(owner.password);
+    await press(app, 'Inloggen');
+    await app.page.waitForURL('**/dashboard');
+    await app.page.getByRole('tab', { name: 'Start', exact: true }).waitFor();
+    // Every bundle asked for a second time, which the tree shaker would fail.
+    await app.page.reload();
+    await app.page.getByRole('tab', { name: 'Start', exact: true }).waitFor();
+    expect(await app.page.locator('script[src*="entry.bundle"]').getAttribute('src')).toContain('dev=false');
+    expect(await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(
+      developmentPolicy,
+    );
+    await app.close();
+  }, 120_000);
+});

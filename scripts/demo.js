@@ -1,10 +1,13 @@
 // npm start: builds the web app with the offline demo on and serves it, with
 // the stand-in service for sign-in and the account, on 127.0.0.1:8081. PORT
 // picks another port; HOST=0.0.0.0 serves it to the local network as well.
+// It says when each phase starts and ends, the bundling included, since the
+// export itself shows no progress.
 const { spawn } = require('child_process');
 const net = require('net');
 
-const { expoExport, root } = require('./expoExport');
+const { expoExportByLine, root } = require('./expoExport');
+const { exportPhases } = require('./exportPhases');
 
 const port = Number(process.env.PORT || '8081');
 const host = process.env.HOST || '127.0.0.1';
@@ -35,11 +38,14 @@ async function main() {
   await ensureFree();
   say('1/2 building the web app with the offline demo into dist-demo/ (about a minute)');
   const started = Date.now();
-  expoExport({
-    platform: 'web',
-    outputDir: 'dist-demo',
-    env: { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_OFFLINE_DEMO: '1' },
-  });
+  const bundling = exportPhases((line) => say(`1/2 ${line}`));
+  await expoExportByLine(
+    { platform: 'web', outputDir: 'dist-demo', env: { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_OFFLINE_DEMO: '1' } },
+    (line) => {
+      process.stdout.write(`${line}\n`);
+      bundling(line);
+    },
+  );
   say(`built in ${Math.round((Date.now() - started) / 1000)} s; 2/2 starting the stand-in on ${host}:${port}`);
 
   const standin = spawn(

@@ -73,7 +73,15 @@ function writeExportPublicFolder(projectRoot, folder, apiSetting) {
 }
 
 const HOW_TO_BUILD =
-  'Build the web app with `npm run bundle` (into dist/, with the API of EXPO_PUBLIC_API_BASE_URL): it writes the page policy for that API.';
+  'Build the web app with `npm run bundle:web` (into dist/, with the API of EXPO_PUBLIC_API_BASE_URL): it writes the page policy for that API.';
+
+/**
+ * A page without its policy. Expo's CLI prints an error of this name as its
+ * message alone, on one line, where it would add a stack trace to any other.
+ */
+class PagePolicyError extends Error {
+  name = 'ConfigError';
+}
 
 /**
  * Throws unless the page of a production web export (the public folder's
@@ -89,7 +97,7 @@ function assertExportPolicy(projectRoot, env) {
     let carried = `the policy "${actual}"`;
     if (actual === undefined) carried = 'no Content-Security-Policy';
     else if (actual === pagePolicy('development')) carried = "the development server's policy";
-    throw new Error(
+    throw new PagePolicyError(
       `The page of this web export (${path.relative(projectRoot, page)}) carries ${carried}, not the full one for the API at ${origin}. ${HOW_TO_BUILD}`,
     );
   }

@@ -75,13 +75,13 @@ describe('the page policy of each build kind', () => {
     });
     expect(() => policy.assertExportPolicy(root, env(setting))).not.toThrow();
     expect(() => policy.assertExportPolicy(root, env('https://elders.example'))).toThrow(
-      /not the full one for the API at https:\/\/elders\.example\. Build the web app with `npm run bundle`/,
+      /not the full one for the API at https:\/\/elders\.example\. Build the web app with `npm run bundle:web`/,
     );
   });
 
   test('a plain export, with the development server’s page, is refused with the way to build', () => {
     expect(() => policy.assertExportPolicy(root, {})).toThrow(
-      "The page of this web export (public/index.html) carries the development server's policy, not the full one for the API at https://api.mivelan.nl. Build the web app with `npm run bundle`",
+      "The page of this web export (public/index.html) carries the development server's policy, not the full one for the API at https://api.mivelan.nl. Build the web app with `npm run bundle:web`",
     );
     expect(() => policy.assertExportPolicy(root, { EXPO_PUBLIC_FOLDER: path.relative(root, work) })).toThrow(
       /carries no Content-Security-Policy/,

@@ -14,7 +14,7 @@ export const DEMO_ACCOUNT = {
 export const OPERATOR_ACCOUNT = {
   email: 'beheer@mivelan.nl',
   password: 'beheer-wachtwoord',
-  displayName: 'Beheer',
+  displayName: 'Operator',
   organizationName: 'Mivelan',
   isAdmin: true,
 } as const satisfies SeedUser;

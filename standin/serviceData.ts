@@ -21,6 +21,15 @@ export interface AdminOrganization {
   detail: OrganizationDetail;
 }
 
+/**
+ * What the overview holds besides its counts: those the stand-in counts from
+ * the organisations and the failures it lists (routes/admin.ts).
+ */
+export type OverviewSettings = Pick<
+  SystemOverview,
+  'noodrem_actief' | 'reviews_vandaag' | 'ai_generaties_vandaag' | 'automatisering_aan' | 'dry_run'
+>;
+
 export interface ServiceSeed {
   /** Reviews, locations and settings; every piece defaults to the demo data set. */
   demo?: Partial<DemoSeed>;
@@ -34,7 +43,7 @@ export interface ServiceSeed {
     connectEmail?: string;
   };
   admin?: {
-    overview?: Partial<SystemOverview>;
+    overview?: Partial<OverviewSettings>;
     /** Customer organisations besides those of the stand-in's accounts. */
     organizations?: AdminOrganization[];
     failures?: FailureItem[];
@@ -46,7 +55,7 @@ export interface ServiceData {
   activationFailures: Map<string, number>;
   google: { status: GoogleStatus; authorizationUrl: string; connectEmail: string };
   admin: {
-    overview: SystemOverview;
+    overview: OverviewSettings;
     organizations: AdminOrganization[];
     /** Organisation id → blocked; also for the organisations of the stand-in's accounts. */
     blocked: Map<string, boolean>;
@@ -54,18 +63,10 @@ export interface ServiceData {
   };
 }
 
-const overviewDefaults: SystemOverview = {
+const overviewDefaults: OverviewSettings = {
   noodrem_actief: false,
-  organisaties: 0,
-  gekoppelde_locaties: 0,
-  actieve_google_koppelingen: 0,
-  koppelingen_met_fout: 0,
   reviews_vandaag: 0,
   ai_generaties_vandaag: 0,
-  publicatiefouten: 0,
-  wacht_op_mens: 0,
-  vastgelopen_outbox: 0,
-  geschatte_ai_kosten_maand_euro: 0,
   automatisering_aan: true,
   dry_run: false,
 };

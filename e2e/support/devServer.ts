@@ -62,9 +62,10 @@ async function answered(url: string, child: ChildProcess, deadline: number, outp
  * another free port of 127.0.0.1 (another origin than the page's), and
  * resolves once the page and its first bundle are served, so that a journey
  * does not wait for the cold bundle. The bundler's cache gets a temporary
- * folder of its own, as every export has.
+ * folder of its own, as every export has. `args` go to `expo start`
+ * (`--no-dev`).
  */
-export async function startDevServer(timeoutMs = 240_000): Promise<DevServer> {
+export async function startDevServer(args: string[] = [], timeoutMs = 240_000): Promise<DevServer> {
   const [port, apiPort] = [await freePort(), await freePort()];
   const cacheDir = mkdtempSync(path.join(tmpdir(), 'mivelan-dev-'));
   const env: Record<string, string | undefined> = {
@@ -78,7 +79,7 @@ export async function startDevServer(timeoutMs = 240_000): Promise<DevServer> {
     TMPDIR: cacheDir,
   };
 
-  const child = spawn('npx', ['expo', 'start', '--web', '--port', String(port), '--host', 'localhost'], {
+  const child = spawn('npx', ['expo', 'start', '--web', '--port', String(port), '--host', 'localhost', ...args], {
     cwd: projectRoot,
     // Without NODE_ENV on purpose (see NOT_INHERITED).
     env: env as NodeJS.ProcessEnv,

@@ -21,7 +21,7 @@ const standin = standinPerTest({
 beforeEach(() => {
   seedServiceData(standin().state, {
     admin: {
-      overview: { organisaties: 2 },
+      overview: { reviews_vandaag: 4 },
       organizations: [
         {
           summary: {
@@ -31,7 +31,16 @@ beforeEach(() => {
             is_demo: false,
             automation_blocked: true,
           },
-          detail: { ...emptyOrganizationDetail('Bakkerij Brood & Co', 'NL'), reviews_totaal: 12 },
+          detail: {
+            ...emptyOrganizationDetail('Bakkerij Brood & Co', 'NL'),
+            reviews_totaal: 12,
+            locaties: 2,
+            wacht_op_mens: 3,
+            ai_kosten_maand_micros: 1_005_000,
+            google_gekoppeld: true,
+            google_email: 'bakkerij@gmail.example',
+            google_laatste_fout: 'Token verlopen',
+          },
         },
       ],
       failures: [
@@ -97,7 +106,45 @@ describe('the admin area', () => {
   ])('the kill switch with %o answers %i', async (body, status) => {
     const answer = await call(standin(), 'POST', '/api/v1/admin/kill-switch', { token: operator, body });
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.body).toMatchObject({ noodrem_actief: true, organisaties: 2 });
+    if (status === 200) expect(answer.body).toMatchObject({ noodrem_actief: true, organisaties: 3 });
+  });
+
+  test('the overview counts the organisations the search lists and the failures the failures view lists', async () => {
+    const overview = () => call(standin(), 'GET', '/api/v1/admin/overview', { token: operator });
+    const searched = await call(standin(), 'GET', '/api/v1/admin/organizations?q=', { token: operator });
+    const before = await overview();
+
+    expect(before.body).toEqual({
+      noodrem_actief: false,
+      organisaties: searched.body.length,
+      gekoppelde_locaties: 2,
+      actieve_google_koppelingen: 1,
+      koppelingen_met_fout: 1,
+      reviews_vandaag: 4,
+      ai_generaties_vandaag: 0,
+      publicatiefouten: 1,
+      wacht_op_mens: 3,
+      vastgelopen_outbox: 1,
+      geschatte_ai_kosten_maand_euro: 1.005,
+      automatisering_aan: true,
+      dry_run: false,
+    });
+    expect(searched.body).toHaveLength(3);
+
+    // A new account brings its organisation; a retried review leaves the failures.
+    const signUp = await call(standin(), 'POST', '/api/v1/auth/register', {
+      body: {
+        email: 'nieuw@zaak.nl',
+        password: 'geheim-wachtwoord',
+        display_name: 'Noor',
+        organization_name: 'Nieuwe Zaak',
+        country_code: 'NL',
+        locale: 'nl',
+      },
+    });
+    expect(signUp.status).toBe(201);
+    await call(standin(), 'POST', `/api/v1/admin/reviews/${failedReview}/retry`, { token: operator });
+    expect((await overview()).body).toMatchObject({ organisaties: 4, publicatiefouten: 0, vastgelopen_outbox: 1 });
   });
 
   test('a retry publishes a failed review once; again it is a conflict', async () => {

@@ -1,4 +1,4 @@
-import type { PublishResult } from '@/service/types';
+import type { OrganizationDetail, PublishResult, SystemOverview } from '@/service/types';
 
 import { emptyOrganizationDetail, serviceData, type AdminOrganization } from '../serviceData';
 import type { StandinState } from '../state';
@@ -26,6 +26,33 @@ function organizations(state: StandinState): AdminOrganization[] {
   }));
 }
 
+/**
+ * The overview as the service counts it: over the organisations the search
+ * lists, the accounts' own included, and the failures the failures view lists.
+ */
+function overview(state: StandinState): SystemOverview {
+  const { admin } = serviceData(state);
+  const details = organizations(state).map(({ detail }) => detail);
+  const sum = (of: (detail: OrganizationDetail) => number) => details.reduce((total, detail) => total + of(detail), 0);
+  const count = (test: (detail: OrganizationDetail) => boolean) => details.filter(test).length;
+  const failures = (kind: 'review' | 'outbox') => admin.failures.filter(({ soort }) => soort === kind).length;
+  return {
+    noodrem_actief: admin.overview.noodrem_actief,
+    organisaties: details.length,
+    gekoppelde_locaties: sum((detail) => detail.locaties),
+    actieve_google_koppelingen: count((detail) => detail.google_gekoppeld),
+    koppelingen_met_fout: count((detail) => detail.google_gekoppeld && detail.google_laatste_fout !== null),
+    reviews_vandaag: admin.overview.reviews_vandaag,
+    ai_generaties_vandaag: admin.overview.ai_generaties_vandaag,
+    publicatiefouten: failures('review'),
+    wacht_op_mens: sum((detail) => detail.wacht_op_mens),
+    vastgelopen_outbox: failures('outbox'),
+    geschatte_ai_kosten_maand_euro: sum((detail) => detail.ai_kosten_maand_micros) / 1_000_000,
+    automatisering_aan: admin.overview.automatisering_aan,
+    dry_run: admin.overview.dry_run,
+  };
+}
+
 /** A reason that is given, trimmed, and not too long; else the field problem. */
 function reasonOf(body: Record<string, unknown> | null): string | RouteAnswer {
   const reason = typeof body?.reden === 'string' ? body.reden.trim() : '';
@@ -47,18 +74,14 @@ const operatorRoute = (
 });
 
 export const adminRoutes: Route[] = [
-  operatorRoute('GET', '/api/v1/admin/overview', ({ state }) => ({
-    status: 200,
-    body: serviceData(state).admin.overview,
-  })),
+  operatorRoute('GET', '/api/v1/admin/overview', ({ state }) => ({ status: 200, body: overview(state) })),
   operatorRoute('POST', '/api/v1/admin/kill-switch', ({ state, request }) => {
     const body = objectBody(request.body);
     if (typeof body?.actief !== 'boolean') return invalidField('actief', 'Kies aan of uit.');
     const reason = reasonOf(body);
     if (typeof reason !== 'string') return reason;
-    const { admin } = serviceData(state);
-    admin.overview.noodrem_actief = body.actief;
-    return { status: 200, body: admin.overview };
+    serviceData(state).admin.overview.noodrem_actief = body.actief;
+    return { status: 200, body: overview(state) };
   }),
   operatorRoute('GET', '/api/v1/admin/organizations', ({ state, request }) => {
     const wanted = (request.query.q ?? '').trim().toLowerCase();
