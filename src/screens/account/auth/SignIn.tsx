@@ -10,8 +10,7 @@ import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ApiError } from '@/service/ApiError';
-import { isNotSignedIn } from '@/service/errorChecks';
+import { isNotSignedIn, isRefusedInput } from '@/service/errorChecks';
 import type { LoginRequest } from '@/service/types';
 import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
@@ -59,7 +58,7 @@ export function SignIn() {
       onError: (error) => {
         redirect.release();
         if (isNotSignedIn(error)) setPasswordError('auth.credentialsCheck');
-        else if (error instanceof ApiError && error.kind === 'validation') setEmailError('auth.emailInvalid');
+        else if (isRefusedInput(error)) setEmailError('auth.emailInvalid');
       },
     });
   });
