@@ -43,6 +43,11 @@ const appLayers = [
     except: ['./screens', './shell'],
     message: 'A route file only re-exports or renders a screen or a layout.',
   },
+  {
+    target: src('screens'),
+    from: src('shell'),
+    message: 'The shell lies above the screens: what both use lives in appstate or below.',
+  },
   // Each area keeps its screens to itself; the account screens show the
   // location switcher and the conversation of the reviews area.
   {

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAuthRedirectHold } from '@/appstate/authRedirectHold';
 import { useSignIn } from '@/appstate/queries/session';
 import { AlertBanner } from '@/components/AlertBanner';
 import { Button } from '@/components/Button';
@@ -12,7 +13,6 @@ import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
 import { isNotSignedIn, isRefusedInput } from '@/service/errorChecks';
 import type { LoginRequest } from '@/service/types';
-import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
 import { EmailField } from './EmailField';
