@@ -1,6 +1,10 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+const importCycles = require('./scripts/lint/importCycles');
 
 // Which folder may import which: a layer imports only what lies below it.
 // Paths are resolved first, so `@/…` and relative imports count alike. Tests
@@ -13,6 +17,11 @@ const appLayers = [
     from: './src',
     except: ['./service'],
     message: 'The service layer depends on nothing of the app above it.',
+  },
+  {
+    target: src('service/schemas'),
+    from: src('service/types'),
+    message: 'The record types are inferred from the schemas, so the schemas import nothing of them.',
   },
   {
     target: src('demo'),
@@ -42,6 +51,11 @@ const appLayers = [
     from: './src',
     except: ['./screens', './shell'],
     message: 'A route file only re-exports or renders a screen or a layout.',
+  },
+  {
+    target: src('screens'),
+    from: src('shell'),
+    message: 'The shell lies above the screens: what both use lives in appstate or below.',
   },
   // Each area keeps its screens to itself; the account screens show the
   // location switcher and the conversation of the reviews area.
@@ -173,6 +187,18 @@ module.exports = defineConfig([
   {
     files: ['src/screens/reviews/ReviewRow.tsx', 'src/screens/reviews/LocationSwitcher.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: webLeanPaths, patterns: [kitBarrels] }] },
+  },
+  {
+    // import/no-cycle passes a cycle of type imports; in the service layer,
+    // whose records are types of its schemas, those count too.
+    files: ['src/service/**/*.{ts,tsx}'],
+    plugins: { mivelan: { rules: { 'import-cycles': importCycles } } },
+    rules: {
+      'mivelan/import-cycles': [
+        'error',
+        { folder: path.join(__dirname, 'src/service'), srcRoot: path.join(__dirname, 'src') },
+      ],
+    },
   },
   {
     rules: {

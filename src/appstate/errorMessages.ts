@@ -1,4 +1,5 @@
 import { ApiError, type ApiErrorKind } from '@/service/ApiError';
+import { isConflict, isRefusedInput } from '@/service/errorChecks';
 
 /** The catalogue keys a failure can be shown with. */
 export type ErrorMessageKey =
@@ -33,7 +34,7 @@ export function errorMessageKey(error: unknown): ErrorMessageKey {
  */
 export function readableServerDetail(error: unknown): string | undefined {
   if (!(error instanceof ApiError)) return undefined;
-  if (error.kind !== 'validation' && error.kind !== 'conflict') return undefined;
+  if (!isRefusedInput(error) && !isConflict(error)) return undefined;
   return error.message === '' ? undefined : bannerServiceText(error.message);
 }
 

@@ -24,6 +24,9 @@ export const isBadRequest = (error: unknown): boolean => hasStatus(error, 400);
 /** A field of the request was refused (422). */
 export const isUnprocessable = (error: unknown): boolean => hasStatus(error, 422);
 
+/** What was sent was refused, as malformed or for one of its fields (400 or 422). */
+export const isRefusedInput = (error: unknown): boolean => isBadRequest(error) || isUnprocessable(error);
+
 /** The service is up but cannot serve this now, such as Google refusing it access for a while (503). */
 export const isUnavailable = (error: unknown): boolean => hasStatus(error, 503);
 

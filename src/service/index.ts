@@ -14,6 +14,7 @@ export {
   isNetworkFailure,
   isNotFound,
   isNotSignedIn,
+  isRefusedInput,
   isUnavailable,
   isUnprocessable,
   isUnreadableAnswer,

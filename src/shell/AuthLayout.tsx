@@ -2,8 +2,8 @@ import { Redirect, Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { useAuth } from '@/appstate/AuthProvider';
+import { AuthRedirectHoldContext, type AuthRedirectHold } from '@/appstate/authRedirectHold';
 
-import { AuthRedirectHoldContext, type AuthRedirectHold } from './authRedirectHold';
 import { GuardLoading } from './GuardLoading';
 import { usePrefetchSignedInAfterPaint } from './usePrefetchSignedInAfterPaint';
 

@@ -1,6 +1,5 @@
 import { apiConfig, siteUrl } from '@/service/apiConfig';
-
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/service/isWebAddress';
 
 export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=nl.mivelan.app';
 

@@ -1,6 +1,6 @@
 import { openURL } from 'expo-linking';
 
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/service/isWebAddress';
 
 /**
  * Opens an http(s) address in the system browser (or the app that claims it,

@@ -5,7 +5,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { accountApi } from '@/service/accountApi';
-import { ApiError } from '@/service/ApiError';
+import { isForbidden, isNotSignedIn } from '@/service/errorChecks';
 import { tokenStore } from '@/service/tokenStore';
 import type { CurrentUser } from '@/service/types';
 
@@ -19,8 +19,8 @@ export const meKeys = {
 /** Two retries, three attempts in all; a refusal is final at once. */
 const ME_RETRIES = 2;
 
-/** The service refused the token: the session is over. */
-export const isRefusal = (error: unknown): boolean => error instanceof ApiError && error.kind === 'unauthorized';
+/** The service refused the token (401 or 403): the session is over. */
+export const isRefusal = (error: unknown): boolean => isNotSignedIn(error) || isForbidden(error);
 
 // The stored token goes before the query records its error, so by the time the
 // session reads "signedOut" nothing can authenticate with the refused token.

@@ -45,6 +45,7 @@ describe('useStartGoogleConnection', () => {
     const { result } = renderQueryHook(() => useStartGoogleConnection());
 
     await act(() => expect(result.current.mutateAsync({ authorize })).rejects.toThrow('no network'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
 
     expect(settingsApi.googleConnect).toHaveBeenCalledWith('MOBILE');
     expect(authorize).not.toHaveBeenCalled();

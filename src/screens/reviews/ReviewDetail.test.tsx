@@ -322,7 +322,7 @@ describe('editing the draft', () => {
     api.editReply.mockReturnValue(new Promise(() => {}));
     press('Aanpassen');
     press('Opslaan');
-    expect(await screen.findByRole('button', { name: 'Opslaan' })).toBeBusy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Opslaan' })).toBeBusy());
     expect(screen.getByRole('button', { name: 'Annuleren' })).toBeDisabled();
   });
 
@@ -342,8 +342,9 @@ describe('editing the draft', () => {
     press('Aanpassen');
     fireEvent.changeText(screen.getByLabelText('Je past het antwoord aan'), 'Mijn eigen woorden');
 
-    api.get.mockResolvedValue(withDraft({}, { text: 'Een nieuwere tekst' }));
+    api.get.mockResolvedValue(withDraft({ text: 'Heerlijk brood, en de koffie ook.' }, { text: 'Een nieuwere tekst' }));
     await act(() => queryClient.refetchQueries({ queryKey: reviewDetailKeys.detail('review-1') }));
+    expect(await screen.findByText('Heerlijk brood, en de koffie ook.')).toBeTruthy();
     expect(screen.getByLabelText('Je past het antwoord aan').props.value).toBe('Mijn eigen woorden');
 
     press('Annuleren');
@@ -635,11 +636,12 @@ describe('a double tap', () => {
   const actions = ['editReply', 'generate', 'publish', 'retry', 'translate'] as const;
   const failed = () => withDraft({ status: 'FAILED', last_error: 'Google gaf een fout (503).' });
 
-  test.each<[string, () => Review, (() => Promise<void>) | null, string[], keyof typeof reviewsApi]>([
-    ['publish', () => withDraft(), null, ['Plaatsen op Google', 'Plaatsen op Google'], 'publish'],
-    ['retry', failed, null, [RETRY, RETRY], 'retry'],
-    ['publish, then retry', failed, null, ['Plaatsen op Google', RETRY], 'publish'],
-    ['retry, then publish', failed, null, [RETRY, 'Plaatsen op Google'], 'retry'],
+  // The last column names the button that shows the action running, disabled.
+  test.each<[string, () => Review, (() => Promise<void>) | null, string[], keyof typeof reviewsApi, string]>([
+    ['publish', () => withDraft(), null, ['Plaatsen op Google', 'Plaatsen op Google'], 'publish', 'Plaatsen op Google'],
+    ['retry', failed, null, [RETRY, RETRY], 'retry', 'Plaatsen op Google'],
+    ['publish, then retry', failed, null, ['Plaatsen op Google', RETRY], 'publish', 'Plaatsen op Google'],
+    ['retry, then publish', failed, null, [RETRY, 'Plaatsen op Google'], 'retry', 'Plaatsen op Google'],
     [
       'save',
       () => withDraft(),
@@ -648,6 +650,7 @@ describe('a double tap', () => {
       },
       ['Opslaan', 'Opslaan'],
       'editReply',
+      'Opslaan',
     ],
     [
       'the first draft',
@@ -655,9 +658,17 @@ describe('a double tap', () => {
       null,
       ['Concept maken', 'Concept maken'],
       'generate',
+      'Concept wordt gemaakt…',
     ],
-    ['a new draft', () => withDraft(), null, ['Nieuw concept maken', 'Nieuw concept maken'], 'generate'],
-    ['translate', () => withDraft(), null, ['Vertaal', 'Vertaal'], 'translate'],
+    [
+      'a new draft',
+      () => withDraft(),
+      null,
+      ['Nieuw concept maken', 'Nieuw concept maken'],
+      'generate',
+      'Nieuw concept maken',
+    ],
+    ['translate', () => withDraft(), null, ['Vertaal', 'Vertaal'], 'translate', 'Bezig met vertalen…'],
     [
       "the publishing error's retry",
       () => withDraft(),
@@ -668,8 +679,9 @@ describe('a double tap', () => {
       },
       [RETRY, RETRY],
       'publish',
+      'Plaatsen op Google',
     ],
-  ])('%s sends one request while the answer is out', async (_case, review, prepare, names, sent) => {
+  ])('%s sends one request while the answer is out', async (_case, review, prepare, names, sent, running) => {
     await open(review());
     if (prepare) await prepare();
     for (const name of actions) api[name].mockClear().mockReturnValue(deferred().promise);
@@ -677,6 +689,7 @@ describe('a double tap', () => {
     // Both presses land before any render could disable the button.
     await act(async () => names.forEach(press));
     await waitFor(() => expect(api[sent]).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByRole('button', { name: running })).toBeDisabled());
     const calls = actions.map((name) => [name, api[name].mock.calls.length]);
     expect(calls).toEqual(actions.map((name) => [name, name === sent ? 1 : 0]));
   });

@@ -15,7 +15,7 @@ import {
   recordOf,
   textOrNull,
 } from './common';
-import type { FailureKind } from '../types/admin';
+import type { FailureKind } from './vocabularies';
 
 /** The state of the whole system. */
 export const systemOverviewSchema = looseObject({

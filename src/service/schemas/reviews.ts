@@ -15,7 +15,7 @@ import {
   wholePercentage,
   withDefault,
 } from './common';
-import type { ReasonCode, ReplyTone, ReviewStatus, RiskLevel, Sentiment } from '../types/reviews';
+import type { ReasonCode, ReplyTone, ReviewStatus, RiskLevel, Sentiment } from './vocabularies';
 
 /** The AI reply, draft or published, inside a review. */
 export const replySchema = looseObject({

@@ -1,8 +1,7 @@
 import { boolean, enums, string } from 'superstruct';
 
 import { idText, listOf, looseObject, openVocabulary, orNull, textOrNull, unread } from './common';
-import { replyTones } from '../types/reviews';
-import { starPolicies, type GoogleAttentionCode, type GoogleConnectionState } from '../types/settings';
+import { replyTones, starPolicies, type GoogleAttentionCode, type GoogleConnectionState } from './vocabularies';
 
 /** A business location linked to the organisation. */
 export const locationSchema = looseObject({

@@ -12,6 +12,8 @@ import type {
   systemOverviewSchema,
 } from '../schemas/admin';
 
+export type { FailureKind } from '../schemas/vocabularies';
+
 /** The state of the whole system. */
 export type SystemOverview = Infer<typeof systemOverviewSchema>;
 
@@ -32,9 +34,6 @@ export interface BlockRequest {
   /** As in KillSwitchRequest. */
   reden: string;
 }
-
-/** "review" can be retried; every other value is a stuck job of the service. */
-export type FailureKind = 'review' | (string & {});
 
 /** One failed publication or one stuck job; soort and id together identify it. */
 export type FailureItem = Infer<typeof failureItemSchema>;

@@ -12,61 +12,21 @@ import type {
   translationSchema,
 } from '../schemas/reviews';
 
-export const reviewStatuses = [
-  'RECEIVED',
-  'FETCHED',
-  'CLASSIFIED',
-  'DRAFTED',
-  'PENDING_HUMAN',
-  'QUEUED_FOR_PUBLISH',
-  'PUBLISHING',
-  'PUBLISHED',
-  'RETRY_PENDING',
-  'FAILED',
-  'IGNORED',
-] as const;
-
-/** Where a review stands in the service's work; the service alone sets it. */
-export type ReviewStatus = (typeof reviewStatuses)[number];
+export {
+  reasonCodes,
+  replyTones,
+  reviewStatuses,
+  type ReasonCode,
+  type ReplyTone,
+  type ReviewStatus,
+  type RiskLevel,
+  type Sentiment,
+} from '../schemas/vocabularies';
 
 /** The review list's filters, in display order. */
 export const reviewFilters = ['alles', 'positief', 'negatief', 'aandacht', 'gepubliceerd', 'mislukt'] as const;
 
 export type ReviewFilter = (typeof reviewFilters)[number];
-
-/** Why a review needs a person to decide. */
-export const reasonCodes = [
-  'HIGH_RISK_TOPIC',
-  'LEGAL_CLAIM',
-  'MEDICAL_CLAIM',
-  'INJURY_CLAIM',
-  'DISCRIMINATION_CLAIM',
-  'HARASSMENT_CLAIM',
-  'CRIMINAL_CLAIM',
-  'PRIVACY_EXPOSURE',
-  'LOW_CONFIDENCE',
-  'INVALID_AI_OUTPUT',
-  'UNSAFE_OUTPUT',
-  'PROMPT_INJECTION_SUSPECTED',
-  'CONTACT_INFO_INVENTED',
-  'LIABILITY_ADMISSION',
-  'COMPENSATION_PROMISE',
-  'TOO_LONG',
-  'LANGUAGE_MISMATCH',
-  'SENSITIVE_BUSINESS_TYPE',
-  'RATING_POLICY_HUMAN_REVIEW',
-] as const;
-
-export type ReasonCode = (typeof reasonCodes)[number];
-
-export type Sentiment = 'positive' | 'negative' | 'neutral';
-
-export type RiskLevel = 'low' | 'medium' | 'high';
-
-/** The tone of the AI replies; replies follow the review's language whatever the tone. */
-export const replyTones = ['FORMAL', 'FRIENDLY', 'ENTHUSIASTIC'] as const;
-
-export type ReplyTone = (typeof replyTones)[number];
 
 // The records are declared once, as the schemas that read them.
 

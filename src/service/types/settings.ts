@@ -13,12 +13,14 @@ import type {
   settingsBundleSchema,
 } from '../schemas/settings';
 
+export {
+  starPolicies,
+  type GoogleAttentionCode,
+  type GoogleConnectionState,
+  type StarPolicy,
+} from '../schemas/vocabularies';
+
 // The records are declared once, as the schemas that read them.
-
-/** What happens with the reply to a review of one star rating. */
-export const starPolicies = ['AUTO', 'AUTO_SAFE', 'HUMAN_REVIEW', 'OFF'] as const;
-
-export type StarPolicy = (typeof starPolicies)[number];
 
 /** A business location linked to the organisation. */
 export type Location = Infer<typeof locationSchema>;
@@ -53,12 +55,6 @@ export type NotificationSettingsChange = Partial<NotificationSettings> & {
   /** The device's push token; write-only, never in an answer. */
   push_token?: string;
 };
-
-/** Open vocabulary: the service may send states beyond the two the app reacts to. */
-export type GoogleConnectionState = 'disconnected' | 'attention_required' | (string & {});
-
-/** Open vocabulary: other values mean that background work is not ready yet. */
-export type GoogleAttentionCode = 'account_discovery_pending' | (string & {});
 
 /** The connection to the Google account. */
 export type GoogleStatus = Infer<typeof googleStatusSchema>;

@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { siteUrl } from '@/service/apiConfig';
-import { isWebAddress } from '@/shell/isWebAddress';
+import { isWebAddress } from '@/service/isWebAddress';
 
 export const PRIVACY_PATH = '/mivelan/privacy';
 export const TERMS_PATH = '/mivelan/voorwaarden';

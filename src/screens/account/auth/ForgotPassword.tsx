@@ -8,13 +8,11 @@ import { PageHeader } from '@/components/PageHeader';
 import { Screen } from '@/components/Screen';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ApiError } from '@/service/ApiError';
+import { isRefusedInput } from '@/service/errorChecks';
 
 import { EmailField } from './EmailField';
 import { FormActions } from './FormActions';
 import { looksLikeEmail } from './formRules';
-
-const isRefusedAddress = (error: unknown) => error instanceof ApiError && error.kind === 'validation';
 
 /** Asks the service to mail a reset link; the same answer whether or not it knows the address. */
 export function ForgotPassword() {
@@ -28,7 +26,7 @@ export function ForgotPassword() {
   const sent = forgot.isSuccess;
   const busy = forgot.isPending;
   // A refused address shows at its field, anything else above the form.
-  const failure = forgot.error && !isRefusedAddress(forgot.error) ? forgot.error : null;
+  const failure = forgot.error && !isRefusedInput(forgot.error) ? forgot.error : null;
 
   const toLogin = () => router.replace('/login');
 
@@ -40,7 +38,7 @@ export function ForgotPassword() {
     }
     return forgot.mutateAsync(trimmed, {
       onError: (error) => {
-        if (isRefusedAddress(error)) setEmailError('passwordReset.emailInvalid');
+        if (isRefusedInput(error)) setEmailError('passwordReset.emailInvalid');
       },
     });
   });

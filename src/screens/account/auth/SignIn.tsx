@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAuthRedirectHold } from '@/appstate/authRedirectHold';
 import { useSignIn } from '@/appstate/queries/session';
 import { AlertBanner } from '@/components/AlertBanner';
 import { Button } from '@/components/Button';
@@ -10,10 +11,8 @@ import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
-import { ApiError } from '@/service/ApiError';
-import { isNotSignedIn } from '@/service/errorChecks';
+import { isNotSignedIn, isRefusedInput } from '@/service/errorChecks';
 import type { LoginRequest } from '@/service/types';
-import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
 import { EmailField } from './EmailField';
@@ -59,7 +58,7 @@ export function SignIn() {
       onError: (error) => {
         redirect.release();
         if (isNotSignedIn(error)) setPasswordError('auth.credentialsCheck');
-        else if (error instanceof ApiError && error.kind === 'validation') setEmailError('auth.emailInvalid');
+        else if (isRefusedInput(error)) setEmailError('auth.emailInvalid');
       },
     });
   });

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useAuthRedirectHold } from '@/appstate/authRedirectHold';
 import { useSignUp } from '@/appstate/queries/session';
 import { AlertBanner } from '@/components/AlertBanner';
 import { PageHeader } from '@/components/PageHeader';
@@ -12,7 +13,6 @@ import { ThemedText } from '@/components/ThemedText';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useI18n, type TranslationKey } from '@/i18n';
 import type { RegisterRequest } from '@/service/types';
-import { useAuthRedirectHold } from '@/shell/authRedirectHold';
 import { spacing } from '@/theme';
 
 import { EmailField } from './EmailField';

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { usingOfflineDemo } from '@/appstate/backend';
 import { preferences } from '@/appstate/preferences';
 import { GOOGLE_RETURN_KEY, useStartGoogleConnection, type GoogleReturnTarget } from '@/appstate/queries/google';
-import { isWebAddress } from '@/shell/isWebAddress';
+import { isWebAddress } from '@/service/isWebAddress';
 
 import { reserveAuthWindow, type AuthWindow } from './authWindow';
 import { returnParams } from './returnParams';

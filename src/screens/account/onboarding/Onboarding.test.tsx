@@ -1,11 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { create } from 'superstruct';
 
-import type { CurrentUser } from '@/service';
+import { locationKeys, settingsKeys } from '@/appstate';
+import type { CurrentUser, Location, SettingsBundle } from '@/service';
+import { settingsBundleSchema } from '@/service/schemas/settings';
 import type { FakeAnswer } from '@/testing/fakeFetch';
 import { fakeServicePerTest } from '@/testing/fakeService';
 import { eva, googleNotConnected, makeLocation } from '@/testing/fixtures';
 import { storedEntries } from '@/testing/memoryStorage';
 import { renderApp } from '@/testing/renderWithProviders';
+import { automationOf, bundleOf, profileOf } from '@/testing/settingsFixtures';
 import { lightPalette } from '@/theme';
 
 jest.mock('@/appstate/PushRegistration', () => ({ PushRegistration: () => null }));
@@ -19,6 +23,10 @@ const PROFILE = 'PATCH /api/v1/settings/locations/loc-1/profile';
 
 const location = makeLocation({ name: 'Bakkerij Eva', address: '' });
 const ok = (body: unknown = {}): FakeAnswer => ({ status: 200, body });
+// Read as the app reads the answer, so a fixture that drifts from the record
+// fails here instead of turning every test into one with failed settings.
+const settingsAnswer = (changes: Partial<SettingsBundle> = {}) => ok(create(bundleOf(changes), settingsBundleSchema));
+const NO_LOCATION_NOTE = 'Je toon en contact stel je in bij Instellingen zodra er een vestiging is aangesloten.';
 
 const service = fakeServicePerTest();
 
@@ -26,19 +34,19 @@ beforeEach(() => {
   service.answer('GET /api/v1/me', ok(eva));
   service.answer('GET /api/v1/locations', ok([location]));
   service.answer('GET /api/v1/google/status', ok(googleNotConnected));
-  service.answer(
-    'GET /api/v1/settings',
-    ok({ automation: [{ location_id: 'loc-1' }], profiles: [], notifications: {}, default_language: 'nl' }),
-  );
+  service.answer('GET /api/v1/settings', settingsAnswer());
   service.answer(AUTOMATION, ok());
   service.answer(PROFILE, ok());
 });
 
+/** Opens the guide once the locations and the settings have answered: only then is the target of the saves known. */
 async function openOnboarding(me: CurrentUser | undefined = eva) {
   const app = renderApp({ initialUrl: '/onboarding', token: 'token-eva', me });
   await screen.findByText('Welkom');
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
+  await waitFor(() => {
+    for (const key of [locationKeys.all, settingsKeys.all]) {
+      expect(['success', 'error']).toContain(app.queryClient.getQueryState(key)?.status);
+    }
   });
   return app;
 }
@@ -152,25 +160,6 @@ describe('finishing', () => {
     expect(order.slice(lastSave + 1)).toContain('GET /settings');
   });
 
-  test('without any location it sends nothing, says where to set it, and opens the dashboard', async () => {
-    service.answer('GET /api/v1/locations', ok([]));
-    service.answer(
-      'GET /api/v1/settings',
-      ok({ automation: [], profiles: [], notifications: {}, default_language: 'nl' }),
-    );
-    const app = await openOnboarding();
-    toStep(6);
-
-    expect(
-      screen.getByText('Je toon en contact stel je in bij Instellingen zodra er een vestiging is aangesloten.'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
-
-    expect(await screen.findByText('dashboard screen')).toBeTruthy();
-    expect(app.getPathname()).toBe('/dashboard');
-    expect(saves()).toEqual([]);
-  });
-
   test('a failed save keeps step 6 with its banner; the tone stays saved and a second press sends both again', async () => {
     service.answer(PROFILE, { status: 409, body: { detail: 'nee' } }, ok());
     const app = await openOnboarding();
@@ -191,6 +180,58 @@ describe('finishing', () => {
       '/locations/loc-1/automation',
       '/locations/loc-1/profile',
     ]);
+  });
+});
+
+describe('the location the choices are saved for', () => {
+  const settingsFailure: FakeAnswer = { status: 500, body: { detail: 'Storing' } };
+
+  test.each<[string, Location[], FakeAnswer, string | null]>([
+    [
+      'the active location, before the first entry of the settings',
+      [makeLocation({ id: 'loc-1' }), makeLocation({ id: 'loc-2' })],
+      settingsAnswer({ automation: [automationOf('loc-2'), automationOf('loc-1')] }),
+      'loc-1',
+    ],
+    [
+      'without an active location, the first entry of the settings',
+      [makeLocation({ id: 'loc-2', is_active: false })],
+      settingsAnswer({ automation: [automationOf('loc-2')], profiles: [profileOf('loc-2')] }),
+      'loc-2',
+    ],
+    [
+      'without a location or an entry, none: nothing is sent',
+      [],
+      settingsAnswer({ automation: [], profiles: [] }),
+      null,
+    ],
+    ['without an active location and with settings that fail, none: nothing is sent', [], settingsFailure, null],
+  ])('%s', async (_case, locations, settings, target) => {
+    service.answer('GET /api/v1/locations', ok(locations));
+    service.answer('GET /api/v1/settings', settings);
+    service.answer(`PATCH /api/v1/settings/locations/${target}/automation`, ok());
+    service.answer(`PATCH /api/v1/settings/locations/${target}/profile`, ok());
+    const app = await openOnboarding();
+    expect(app.queryClient.getQueryState(settingsKeys.all)?.status).toBe(
+      settings === settingsFailure ? 'error' : 'success',
+    );
+    toStep(6);
+
+    expect(screen.queryAllByText(NO_LOCATION_NOTE)).toHaveLength(target === null ? 1 : 0);
+    // Settings that cannot be loaded show nothing of their own.
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar' }));
+
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/dashboard');
+    expect(saves()).toEqual(
+      target === null
+        ? []
+        : [
+            [`/locations/${target}/automation`, { tone: 'FRIENDLY' }],
+            [`/locations/${target}/profile`, { support_email: 'eva@bakkerij.nl' }],
+          ],
+    );
   });
 });
 
