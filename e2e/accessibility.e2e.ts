@@ -1,6 +1,6 @@
 import { mockReviews } from '@/demo/demoData';
 
-import { ACCESS_TOKEN_KEY, cpuThrottleRate, openApp, type AppJourney } from './support';
+import { ACCESS_TOKEN_KEY, cpuThrottleRate, openApp, refuseCode, type AppJourney } from './support';
 import { axeFindings, type AxeFinding } from './support/axe';
 import { settledScreen } from './support/settle';
 
@@ -66,6 +66,13 @@ async function visitAll(colorScheme: 'light' | 'dark', locale: string): Promise<
     token: operator.token,
   });
   for (const route of signedInRoutes) reports[route] = await check(app, route);
+
+  // The error view stands in for a screen whose code failed to load.
+  const code = await refuseCode(app, /\/signedInArea-[0-9a-f]+\.js$/);
+  reports['code that failed to load'] = await check(app, '/dashboard');
+  expect(code.requests()).toBeGreaterThan(0);
+  await app.page.getByRole('button', { name: /^(Opnieuw proberen|Try again)$/ }).waitFor();
+  code.allow();
 
   // The update screen stands in for every route when the build is too old.
   app.standin.state.clientConfig.min_app_version = '999.0';
